@@ -1,0 +1,59 @@
+import { settings } from './settings';
+
+export { Screens } from './Screens';
+export type { ScreenName } from './Screens';
+
+export const AppIdentity = {
+  name: 'velmora',
+  displayName: 'velmora',
+} as const;
+
+export const BusinessData = {
+  PARENT_ID: settings.parentId,
+  NAME: 'velmora',
+  DISPLAY_NAME: 'Velmora',
+  ANDROID_PACKAGE_NAME: settings.androidPackageName,
+  IOS_APP_ID: settings.iosAppId,
+};
+
+export const Config = {
+  API_URL: settings.apiUrl,
+  STATIC_FEED_API_URL: `${settings.staticHost}feed/`,
+  BASE_IMAGE_URL: `${settings.webHost}images/ulko/`,
+  LOGO_IMAGE_URL: 'logos/',
+  STATIC_IMG_URL: `${settings.staticHost}uploads/${settings.parentId}/`,
+  KESTRIO_IMAGES_URL: `${settings.kestrioHost}uploads/articles/`,
+  KESTRIO_MERCHANT_IMAGES_URL: `${settings.kestrioHost}assets/images/merchant_images/`,
+  KESTRIO_USER_IMAGES_URL: `${settings.kestrioHost}uploads/profile/`,
+  KESTRIO_AUTHOR_IMG: `${settings.kestrioHost}uploads/profile/thumb_223x144_`,
+};
+
+export const Payment = {
+  PAYMENT_SUCCESS_URL: `${settings.webHost}pay/success`,
+  PAYMENT_FAILURE_URL: `${settings.webHost}pay/response`,
+};
+
+export const rupeeSymbol = '₹';
+
+export const KESTRIO_PHN = '';
+
+export const ORDER_TYPES = {
+  DELIVERY: 1,
+  SELP_PICKUP: 2,
+  DINEIN: 3,
+  IN_CAR: 4,
+} as const;
+
+export const DEFAULT_CART_ITEMS_JSON = '{"items":[]}';
+
+export const GeocodingApiKeys = {
+  AND: settings.geocodingKeyAndroid,
+  IOS: settings.geocodingKeyIos,
+  WEB: settings.geocodingKeyWeb,
+};
+
+export const ViewTypes = {
+  MENU_SECTION: 1,
+  MENU_SUBSECTION: 2,
+  MENU_ITEM: 3,
+} as const;

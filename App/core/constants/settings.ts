@@ -1,0 +1,37 @@
+// Build settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read at build time, so every one is
+// written out in full. Unset hosts fall back to the stand-in servers: in a browser the origin that
+// served the page (the stand-in serves the web build too), on a phone the stand-in's default address.
+
+const DEV_ORIGIN = 'http://127.0.0.1:8080';
+
+function localOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  const origin = location?.origin;
+  return origin && /^https?:\/\//.test(origin) ? origin : DEV_ORIGIN;
+}
+
+/** A base address always ends with "/" so that paths can be appended. */
+function withSlash(value: string): string {
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function host(value: string | undefined, standInPath: string): string {
+  return withSlash(value && value.length > 0 ? value : `${localOrigin()}${standInPath}`);
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+export const settings = {
+  apiUrl: host(process.env.EXPO_PUBLIC_API_URL, '/api/'),
+  staticHost: host(process.env.EXPO_PUBLIC_STATIC_HOST, '/static/'),
+  webHost: host(process.env.EXPO_PUBLIC_WEB_HOST, '/web/'),
+  kestrioHost: host(process.env.EXPO_PUBLIC_KESTRIO_HOST, '/kestrio/'),
+  parentId: text(process.env.EXPO_PUBLIC_PARENT_ID, '1001'),
+  androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.velmora.app'),
+  iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+  geocodingKeyAndroid: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID, ''),
+  geocodingKeyIos: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_IOS, ''),
+  geocodingKeyWeb: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_WEB, ''),
+};

@@ -1,0 +1,12 @@
+import { BackHandler } from 'react-native';
+import type { BackButtonService } from './types';
+
+export const backButton: BackButtonService = {
+  subscribe(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+  exitApp() {
+    BackHandler.exitApp();
+  },
+};

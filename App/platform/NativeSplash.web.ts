@@ -1,0 +1,5 @@
+import type { NativeSplashService } from './types';
+
+export const nativeSplash: NativeSplashService = {
+  hide() {},
+};

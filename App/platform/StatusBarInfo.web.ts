@@ -1,0 +1,7 @@
+import type { StatusBarService } from './types';
+
+export const statusBarInfo: StatusBarService = {
+  androidHeight() {
+    return 0;
+  },
+};

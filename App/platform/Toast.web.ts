@@ -1,0 +1,10 @@
+import ToastMessage from 'react-native-toast-message';
+import type { ToastService } from './types';
+
+export const TOAST_TYPE = 'velmora';
+
+export const toast: ToastService = {
+  show(text: string) {
+    ToastMessage.show({ type: TOAST_TYPE, text1: text, position: 'bottom' });
+  },
+};

@@ -1,0 +1,14 @@
+/* global beforeEach */
+// Fakes are module singletons: start every test from their defaults.
+const fakes = [
+  require('./App/platform/Updates.fake').updateFake,
+  require('./App/platform/NativeSplash.fake').nativeSplashFake,
+  require('./App/platform/StatusBarInfo.fake').statusBarFake,
+  require('./App/platform/Toast.fake').toastFake,
+  require('./App/platform/DeviceInfo.fake').deviceInfoFake,
+  require('./App/platform/BackButton.fake').backButtonFake,
+  require('./App/platform/KeyValueStore.fake').keyValueFake,
+];
+beforeEach(() => {
+  for (const fake of fakes) fake.reset();
+});

@@ -1,0 +1,23 @@
+/* global jest */
+// Every device service runs on its test double (App/platform/*.fake.ts).
+jest.mock('./App/platform/Updates', () => jest.requireActual('./App/platform/Updates.fake'));
+jest.mock('./App/platform/NativeSplash', () =>
+  jest.requireActual('./App/platform/NativeSplash.fake'),
+);
+jest.mock('./App/platform/StatusBarInfo', () =>
+  jest.requireActual('./App/platform/StatusBarInfo.fake'),
+);
+jest.mock('./App/platform/Toast', () => jest.requireActual('./App/platform/Toast.fake'));
+jest.mock('./App/platform/DeviceInfo', () => jest.requireActual('./App/platform/DeviceInfo.fake'));
+jest.mock('./App/platform/BackButton', () => jest.requireActual('./App/platform/BackButton.fake'));
+jest.mock('./App/platform/KeyValueStore', () =>
+  jest.requireActual('./App/platform/KeyValueStore.fake'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
