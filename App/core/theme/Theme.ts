@@ -1,0 +1,3 @@
+export { Colors } from './Colors';
+export { Images, ImageFiles } from './Images';
+export { Helpers } from './Helpers';
