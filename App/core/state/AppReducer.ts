@@ -1,0 +1,15 @@
+import { appUpdateFields, type AppContextState, type AppUpdate } from './AppContextActions';
+
+const fieldByType = new Map<unknown, keyof AppContextState>(Object.entries(appUpdateFields));
+
+/**
+ * Writes the one field named by the update's type. The value goes in as sent, not copied: a list
+ * changed in place and sent again still yields a new state record, so its readers redraw. Anything
+ * else returns the same record, so nothing redraws.
+ */
+export function AppReducer(state: AppContextState, update: AppUpdate): AppContextState {
+  // Callers outside the type checker can send anything, a missing update included.
+  const field = fieldByType.get((update as { type?: unknown } | null | undefined)?.type);
+  if (field === undefined) return state;
+  return { ...state, [field]: (update as Record<string, unknown>)[field] };
+}

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+import type { OutletRecord } from '../../outlets/OutletRecord';
+import { createPersistedStore, selectFevorites } from './createPersistedStore';
+import { getFevoriteRequest } from './fevoriteActions';
+
+const north: OutletRecord = { id: 11, name: 'North', city: 'Lyon' };
+const south: OutletRecord = { id: '12', name: 'South', city: 'Lyon' };
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+// A start of the app: a new store over whatever the device holds, read back before use.
+async function start() {
+  const built = createPersistedStore();
+  await bootstrapped(built.persistor);
+  return built;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('createPersistedStore', () => {
+  test('a request goes through the worker and toggles the outlet', async () => {
+    const { store } = await start();
+    expect(selectFevorites(store.getState())).toEqual([]);
+
+    store.dispatch(getFevoriteRequest(north));
+    store.dispatch(getFevoriteRequest(south));
+    expect(selectFevorites(store.getState())).toEqual([north, south]);
+
+    store.dispatch(getFevoriteRequest({ id: '11' }));
+    expect(selectFevorites(store.getState())).toEqual([south]);
+  });
+
+  test('the list survives a restart, in its order, under the key "root"', async () => {
+    const first = await start();
+    first.store.dispatch(getFevoriteRequest(south));
+    first.store.dispatch(getFevoriteRequest(north));
+    await first.persistor.flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
+
+    const second = await start();
+    expect(selectFevorites(second.store.getState())).toEqual([south, north]);
+
+    // Changes after the read-back are saved too.
+    second.store.dispatch(getFevoriteRequest(south));
+    await second.persistor.flush();
+    const third = await start();
+    expect(selectFevorites(third.store.getState())).toEqual([north]);
+  });
+
+  test('a failed read still opens the gate, with an empty list', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk unavailable'));
+    const { store } = await start();
+    expect(selectFevorites(store.getState())).toEqual([]);
+  });
+
+  test("redux-persist's own actions pass the serializability check", async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { store, persistor } = await start();
+      store.dispatch(getFevoriteRequest(north));
+      await persistor.flush();
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+});

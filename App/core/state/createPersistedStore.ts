@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
+import { fevoriteReducer } from './fevoriteReducer';
+import { fevoriteWorker, type StoreWorker } from './fevoriteWorker';
+
+const rootReducer = combineReducers({ fevoriteReducer });
+
+const persistConfig = {
+  key: 'root',
+  storage: AsyncStorage,
+  // No give-up timer: after a timeout redux-persist ignores the late read and then saves the empty
+  // list over the stored one. AsyncStorage always settles, and a failed read still rehydrates.
+  timeout: 0,
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+export interface PersistedStoreOptions {
+  /** The store's background worker; the recent-outlets worker unless replaced. */
+  worker?: StoreWorker;
+}
+
+function buildStore(worker: StoreWorker) {
+  const listener = createListenerMiddleware();
+  worker(listener.startListening);
+  return configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // redux-persist's own actions carry functions.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(listener.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Builds the store once at start and starts reading it back from the device; the returned
+ * persistor is what the start-up gate waits on. Every change is saved whole under "root".
+ */
+export function createPersistedStore({ worker = fevoriteWorker }: PersistedStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = buildStore(worker);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const selectFevorites = (state: RootState) => state.fevoriteReducer.fevorites;
