@@ -50,6 +50,9 @@ export async function openApp(url) {
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
   });
+  page.on('response', (response) => {
+    if (response.status() >= 400) pageErrors.push(`${response.status()} ${response.url()}`);
+  });
   await page.goto(url);
   return { browser, page, pageErrors };
 }

@@ -1,9 +1,51 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { nativeSplash } from '../../platform/NativeSplash';
+import { ToastHost } from '../../platform/ToastHost';
+import { toastStyles } from '../helpers/showToast.styles';
+import { createPersistedStore } from '../state/createPersistedStore';
+import { Colors } from '../theme/Colors';
+import { Helpers } from '../theme/Helpers';
+import AppStatusBar from '../widgets/AppStatusBar';
+import NavigationRoot from './NavigationRoot';
+import UpdateProgressSheet from './UpdateProgressSheet';
+import { checkForUpdate, startUpdateSync } from './startUpdateSync';
+
+// Built when this module loads, before the first view.
+const { store, persistor } = createPersistedStore();
 
 export default function AppRoot() {
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [receivedBytes, setReceivedBytes] = useState(0);
+  const [totalBytes, setTotalBytes] = useState(0);
+
+  useEffect(() => {
+    nativeSplash.hide();
+    // The check only reports; the sync does the work. Neither waits for the other.
+    void checkForUpdate();
+    void startUpdateSync({
+      setSheetVisible,
+      setProgress: (received, total) => {
+        setReceivedBytes(received);
+        setTotalBytes(total);
+      },
+    });
+  }, []);
+
   return (
-    <View>
-      <Text>Velmora</Text>
-    </View>
+    <Provider store={store}>
+      <View style={Helpers.fill}>
+        <AppStatusBar backgroundColor={Colors.appColor} style="light" />
+        <PersistGate loading={null} persistor={persistor}>
+          {sheetVisible ? (
+            <UpdateProgressSheet showSheet receivedBytes={receivedBytes} totalBytes={totalBytes} />
+          ) : null}
+          <NavigationRoot />
+        </PersistGate>
+        <ToastHost boxStyle={toastStyles.box} textStyle={toastStyles.text} />
+      </View>
+    </Provider>
   );
 }

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import MainStack, { pendingRoutes } from './MainStack';
+import { Screens } from '../constants/Screens';
+import {
+  getNavigator,
+  navigate,
+  setTopLevelNavigator,
+  type RouteParams,
+} from '../navigation/NavigationHelper';
+
+async function renderStack() {
+  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  setTopLevelNavigator(ref);
+  await render(
+    <NavigationContainer ref={ref}>
+      <MainStack />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+test('the stack opens on the splash and knows all 52 routes', async () => {
+  await renderStack();
+  const state = getNavigator()?.getRootState();
+  expect(state?.routes.map((r) => r.name)).toEqual(['SplashScreen']);
+  expect([...(state?.routeNames ?? [])].sort()).toEqual(Object.values(Screens).sort());
+  expect(state?.routeNames).toHaveLength(52);
+});
+
+test('a route not built yet names its key and goes back', async () => {
+  await renderStack();
+  const route = pendingRoutes[0]!;
+  await act(async () => navigate(route));
+  expect(screen.getByText(route)).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('Back'));
+  expect(
+    getNavigator()
+      ?.getRootState()
+      ?.routes.map((r) => r.name),
+  ).toEqual(['SplashScreen']);
+});

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Screens, type ScreenName } from '../constants/Screens';
+import type { RouteParams } from '../navigation/NavigationHelper';
+import SplashScreen from '../splash/SplashScreen';
+import PendingScreen from './PendingScreen';
+import ScreenErrorBoundary from './ScreenErrorBoundary';
+
+type ScreenComponent = ComponentType<any>;
+
+// The screens that exist so far; every other route shows the pending screen until it lands.
+const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
+  [Screens.SplashScreen]: SplashScreen,
+};
+
+export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(
+  (name) => !builtScreens[name],
+);
+
+function guarded(name: ScreenName, Screen: ScreenComponent): ScreenComponent {
+  function GuardedScreen(props: object) {
+    return (
+      <ScreenErrorBoundary routeName={name}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
+// Built once, so each route keeps one component identity across renders.
+const routeComponents = (Object.values(Screens) as ScreenName[]).map((name) => ({
+  name,
+  component: guarded(name, builtScreens[name] ?? PendingScreen),
+}));
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+export default function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName={Screens.SplashScreen} screenOptions={{ headerShown: false }}>
+      {routeComponents.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

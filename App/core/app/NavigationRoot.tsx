@@ -1,0 +1,24 @@
+import { LogBox, View } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { AppContextProvider } from '../state/AppContext';
+import { setTopLevelNavigator, type RouteParams } from '../navigation/NavigationHelper';
+import { Helpers } from '../theme/Helpers';
+import MainStack from './MainStack';
+
+const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+// Route parameters carry callbacks by design (a screen hands its value back through one).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// Handed over before the first screen mounts; the helper waits for the container to be ready.
+setTopLevelNavigator(navigationRef);
+
+export default function NavigationRoot() {
+  return (
+    <AppContextProvider>
+      <View style={Helpers.fill}>
+        <NavigationContainer ref={navigationRef}>
+          <MainStack />
+        </NavigationContainer>
+      </View>
+    </AppContextProvider>
+  );
+}

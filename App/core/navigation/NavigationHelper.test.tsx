@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useFocusEffect,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  getNavigator,
+  goBack,
+  navigate,
+  navigateAndReset,
+  setTopLevelNavigator,
+  type RouteParams,
+} from './NavigationHelper';
+import type { ScreenName } from '../constants/Screens';
+
+// A real container with three plain screens standing in for app routes.
+const Stack = createNativeStackNavigator<ParamListBase>();
+const events: string[] = [];
+
+function Opener() {
+  const [picked, setPicked] = useState('none');
+  useFocusEffect(
+    useCallback(() => {
+      events.push(`opener shown, picked=${picked}`);
+    }, [picked]),
+  );
+  return (
+    <Text testID="opener" onPress={() => navigate('PromoScreen', { onPromoSelect: setPicked })}>
+      picked {picked}
+    </Text>
+  );
+}
+
+function Picker({ route }: { route: { params?: { onPromoSelect?: (v: string) => void } } }) {
+  useEffect(() => {
+    events.push('picker shown');
+  }, []);
+  return (
+    <Text
+      testID="picker"
+      onPress={() => {
+        events.push('callback');
+        route.params?.onPromoSelect?.('SAVE10');
+        goBack();
+      }}
+    >
+      pick
+    </Text>
+  );
+}
+
+function Plain() {
+  return <Text>plain</Text>;
+}
+
+async function renderStack() {
+  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  setTopLevelNavigator(ref);
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={Plain} />
+        <Stack.Screen name="HomeScreen" component={Opener} />
+        <Stack.Screen name="PromoScreen" component={Picker} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function stackRoutes() {
+  const state = getNavigator()?.getRootState();
+  return { names: state?.routes.map((r) => r.name) ?? [], keys: state?.routes.map((r) => r.key) };
+}
+
+async function run(step: () => void) {
+  await act(async () => step());
+}
+
+beforeEach(() => {
+  events.length = 0;
+});
+
+test('navigate pushes a fresh entry each time, and back returns to the lower one', async () => {
+  await renderStack();
+  await run(() => navigate('HomeScreen' as ScreenName, { a: 1 }));
+  await run(() => navigate('HomeScreen' as ScreenName, { a: 1 }));
+
+  const { names, keys } = stackRoutes();
+  expect(names).toEqual(['SplashScreen', 'HomeScreen', 'HomeScreen']);
+  expect(new Set(keys).size).toBe(3);
+
+  await run(() => goBack());
+  expect(stackRoutes().names).toEqual(['SplashScreen', 'HomeScreen']);
+});
+
+test('reset leaves one entry, and back on it keeps it in place', async () => {
+  await renderStack();
+  await run(() => navigate('PromoScreen' as ScreenName));
+  await run(() => navigateAndReset('HomeScreen' as ScreenName, { orderactive: 'Explore' }));
+
+  const state = getNavigator()?.getRootState();
+  expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
+    ['HomeScreen', { orderactive: 'Explore' }],
+  ]);
+
+  await run(() => goBack('HomeScreen', 'ignored'));
+  expect(stackRoutes().names).toEqual(['HomeScreen']);
+});
+
+test('a value handed back through a callback parameter reaches the opener before it shows', async () => {
+  await renderStack();
+  await run(() => navigateAndReset('HomeScreen' as ScreenName));
+  await run(() => screen.getByTestId('opener').props.onPress());
+  await run(() => screen.getByTestId('picker').props.onPress());
+
+  expect(stackRoutes().names).toEqual(['HomeScreen']);
+  expect(screen.getByTestId('opener')).toHaveTextContent('picked SAVE10');
+  const callbackAt = events.indexOf('callback');
+  const shownAgain = events.findIndex((e, i) => i > callbackAt && e.startsWith('opener shown'));
+  expect(callbackAt).toBeGreaterThan(-1);
+  expect(events[shownAgain]).toBe('opener shown, picked=SAVE10');
+});
+
+test('calls before any navigator is ready do nothing', () => {
+  setTopLevelNavigator(createNavigationContainerRef());
+  expect(() => navigate('HomeScreen' as ScreenName)).not.toThrow();
+  expect(() => goBack()).not.toThrow();
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, View, useWindowDimensions } from 'react-native';
+import { Images } from '../theme/Images';
+import { styles } from './SplashScreen.styles';
+
+const START_WIDTH = 200;
+const START_HEIGHT = 400;
+const END_HEIGHT = 1000;
+const GROWTH_MS = 3000;
+
+export default function SplashScreen() {
+  const { width: windowWidth } = useWindowDimensions();
+  const [width] = useState(() => new Animated.Value(START_WIDTH));
+  const [height] = useState(() => new Animated.Value(START_HEIGHT));
+
+  useEffect(() => {
+    // Width and height are layout values, which the native driver cannot animate.
+    const growth = Animated.parallel([
+      Animated.timing(width, { toValue: windowWidth, duration: GROWTH_MS, useNativeDriver: false }),
+      Animated.timing(height, { toValue: END_HEIGHT, duration: GROWTH_MS, useNativeDriver: false }),
+    ]);
+    growth.start();
+    return () => growth.stop();
+    // The picture grows once, to the width the window had when the splash opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Image source={Images.splash_screen} style={styles.background} resizeMode="contain" />
+      <View style={styles.centre} pointerEvents="none">
+        <Animated.View style={{ width, height }}>
+          <Image
+            testID="splash-picture"
+            source={Images.splash_screen_center}
+            style={styles.centrePicture}
+            resizeMode="contain"
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { Platform, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
+import { statusBarFake } from '../../platform/StatusBarInfo.fake';
+import AppStatusBar from './AppStatusBar';
+
+jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['ios', 45],
+  ['android', 31],
+  ['web', 0],
+] as const)('on %s the strip is %d high in the given colour', async (os, height) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  statusBarFake.height = 31;
+  await render(<AppStatusBar backgroundColor="#0000ff" style="light" />);
+  const style = StyleSheet.flatten(screen.getByTestId('app-status-bar').props.style);
+  expect(style).toMatchObject({ height, backgroundColor: '#0000ff' });
+});
+
+test('further settings reach the status bar unchanged', async () => {
+  await render(<AppStatusBar backgroundColor="#0000ff" style="light" hidden={false} animated />);
+  expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toEqual({
+    style: 'light',
+    hidden: false,
+    animated: true,
+  });
+});

@@ -1,0 +1,32 @@
+import { Platform, View, type ColorValue } from 'react-native';
+import { StatusBar, type StatusBarProps } from 'expo-status-bar';
+import { statusBarInfo } from '../../platform/StatusBarInfo';
+import { styles } from './AppStatusBar.styles';
+
+const IOS_STATUS_BAR_HEIGHT = 45;
+
+export interface AppStatusBarProps extends StatusBarProps {
+  backgroundColor: ColorValue;
+}
+
+function stripHeight(): number {
+  if (Platform.OS === 'ios') return IOS_STATUS_BAR_HEIGHT;
+  if (Platform.OS === 'android') return statusBarInfo.androidHeight();
+  // A browser draws no status bar of its own.
+  return 0;
+}
+
+/**
+ * A coloured strip under the status bar. The bar itself is see-through (the app draws edge to
+ * edge), so the strip is what gives it its colour.
+ */
+export default function AppStatusBar({ backgroundColor, ...statusBarProps }: AppStatusBarProps) {
+  return (
+    <View
+      testID="app-status-bar"
+      style={[styles.strip, { height: stripHeight(), backgroundColor }]}
+    >
+      <StatusBar {...statusBarProps} />
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Animated, Modal, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { backButton } from '../../platform/BackButton';
+import { styles } from './SlideUpSheet.styles';
+
+export interface SlideUpSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface SlideUpSheetProps {
+  /** Used as the panel's height until its content has been measured. */
+  height: number;
+  duration: number;
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+const ORIENTATIONS = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape-left',
+  'landscape-right',
+] as const;
+
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A full-screen dimmed layer whose white panel slides up from the bottom edge. */
+const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function SlideUpSheet(
+  { height, duration, onClose, children },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  // Bumped by each open; the slide starts once the layer holding the panel has been committed.
+  const [openRequest, setOpenRequest] = useState(0);
+  // Starts one starting height below its place, i.e. out of sight.
+  const [offset] = useState(() => new Animated.Value(height));
+  const measuredHeight = useRef<number | null>(null);
+  const visibleRef = useRef(false);
+  const closing = useRef(false);
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
+  const latest = useRef({ height, duration, onClose });
+  useEffect(() => {
+    latest.current = { height, duration, onClose };
+  });
+
+  const run = useCallback(
+    (toValue: number, done?: () => void) => {
+      slide.current?.stop();
+      const animation = Animated.timing(offset, {
+        toValue,
+        duration: latest.current.duration,
+        useNativeDriver,
+      });
+      slide.current = animation;
+      // An interrupted slide (a newer one, or unmounting) reports finished false and does nothing.
+      animation.start(({ finished }) => {
+        if (finished && done) done();
+      });
+    },
+    [offset],
+  );
+
+  const open = useCallback(() => {
+    closing.current = false;
+    visibleRef.current = true;
+    setVisible(true);
+    setOpenRequest((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    if (openRequest > 0) run(0);
+  }, [openRequest, run]);
+
+  const close = useCallback(() => {
+    if (!visibleRef.current || closing.current) return;
+    closing.current = true;
+    run(measuredHeight.current ?? latest.current.height, () => {
+      closing.current = false;
+      visibleRef.current = false;
+      setVisible(false);
+      latest.current.onClose?.();
+    });
+  }, [run]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The back key closes the sheet instead of leaving the screen beneath.
+    return backButton.subscribe(() => {
+      close();
+      return true;
+    });
+  }, [visible, close]);
+
+  useEffect(() => () => slide.current?.stop(), []);
+
+  const onPanelLayout = (event: LayoutChangeEvent) => {
+    measuredHeight.current = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      supportedOrientations={ORIENTATIONS}
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <View style={styles.layer}>
+        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={close} />
+        <Animated.View
+          testID="sheet-panel"
+          onLayout={onPanelLayout}
+          style={[styles.panel, { transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+export default SlideUpSheet;
