@@ -8,6 +8,9 @@ const fakes = [
   require('./App/platform/DeviceInfo.fake').deviceInfoFake,
   require('./App/platform/BackButton.fake').backButtonFake,
   require('./App/platform/KeyValueStore.fake').keyValueFake,
+  require('./App/platform/ProtectedStore.fake').protectedStoreFake,
+  require('./App/platform/HttpTransport.fake').httpFake,
+  require('./App/platform/LocalNotifications.fake').localNotificationsFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

@@ -10,6 +10,15 @@ jest.mock('./App/platform/StatusBarInfo', () =>
 jest.mock('./App/platform/Toast', () => jest.requireActual('./App/platform/Toast.fake'));
 jest.mock('./App/platform/DeviceInfo', () => jest.requireActual('./App/platform/DeviceInfo.fake'));
 jest.mock('./App/platform/BackButton', () => jest.requireActual('./App/platform/BackButton.fake'));
+jest.mock('./App/platform/ProtectedStore', () =>
+  jest.requireActual('./App/platform/ProtectedStore.fake'),
+);
+jest.mock('./App/platform/HttpTransport', () =>
+  jest.requireActual('./App/platform/HttpTransport.fake'),
+);
+jest.mock('./App/platform/LocalNotifications', () =>
+  jest.requireActual('./App/platform/LocalNotifications.fake'),
+);
 jest.mock('./App/platform/KeyValueStore', () =>
   jest.requireActual('./App/platform/KeyValueStore.fake'),
 );

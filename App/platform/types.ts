@@ -73,3 +73,89 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** Encrypted storage for secrets (the session token); same contract as the key-value store. */
+export interface ProtectedStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** A file part of a multipart form: a local or blob address, the file name and its MIME type. */
+export interface FormFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** The fields of a multipart form, sent in their insertion order. */
+export type FormFields = Record<string, string | number | FormFile>;
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  /** Sent as a multipart body; a multipart Content-Type in `headers` is left to the transport. */
+  form?: FormFields;
+  signal: AbortSignal;
+}
+
+export interface HttpReply {
+  status: number;
+  /** The body parsed from JSON; null when it is empty or not JSON. */
+  body: unknown;
+}
+
+export interface HttpTransport {
+  /**
+   * Resolves with every reply that arrived, whatever its status. Rejects with a `NoReplyError`
+   * (App/platform/NoReplyError.ts) when none arrived: no network, refused connection, a connection
+   * that broke before the reply was whole.
+   */
+  send(request: HttpRequest): Promise<HttpReply>;
+}
+
+/** How strongly a notification channel may interrupt; 'high' is Android's level 4 (heads-up). */
+export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
+
+/** A notification channel (Android); the other platforms have none and only record it. */
+export interface NotificationChannelSettings {
+  id: string;
+  name: string;
+  description: string;
+  /** "default" for the system sound, else the file name of a sound bundled with the app. */
+  sound: string;
+  importance: NotificationImportance;
+  vibrate: boolean;
+}
+
+/** A notification posted by the app itself, shown at once. */
+export interface LocalNotificationContent {
+  channelId: string;
+  /** The count shown with the notification (Android). */
+  number: number;
+  title: string;
+  /** Also the expanded text: the system shows it in full when the notification is opened out. */
+  body: string;
+  /** Address of a picture to show with the notification. */
+  pictureUrl?: string;
+  data?: Record<string, unknown>;
+  /** "default" for the system sound, else the file name of a sound bundled with the app. */
+  sound: string;
+  /** Milliseconds, alternating pause and vibration, starting with a pause. */
+  vibrationPattern: number[];
+  dismissOnTap: boolean;
+  /** Notifications that share a group are stacked together. */
+  group: string;
+}
+
+export interface LocalNotifications {
+  /** Resolves true when the platform created (or updated) the channel. */
+  createChannel(channel: NotificationChannelSettings): Promise<boolean>;
+  /** Ids of the channels that exist; empty where the platform has no channels. */
+  listChannels(): Promise<string[]>;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+  /** A tap brings the app to the front and does nothing else. */
+  present(notification: LocalNotificationContent): Promise<void>;
+}

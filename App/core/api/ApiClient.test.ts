@@ -1,0 +1,209 @@
+import type { UserRecord } from '../../account/UserRecord';
+import { deviceInfoFake } from '../../platform/DeviceInfo.fake';
+import { httpFake } from '../../platform/HttpTransport.fake';
+import type { FormFields } from '../../platform/types';
+import { Config } from '../constants/AppConstants';
+import { forgetSecrets } from '../helpers/Logger';
+import { getUserData } from '../storage/DeviceStorage';
+import { API_CALL_TYPE, makeApiCall, type ApiCallType, type ApiFailure } from './ApiClient';
+import { GET_CHECK_DELIVERY_API, GET_GEOCODE_ADDRESS_API } from './ApiEndpoints';
+
+jest.mock('../../platform/HttpTransport', () =>
+  jest.requireActual('../../platform/HttpTransport.fake'),
+);
+jest.mock('../storage/DeviceStorage', () => ({ getUserData: jest.fn() }));
+
+const storedUser = jest.mocked(getUserData);
+const { GET_CALL, POST_CALL } = API_CALL_TYPE;
+const A = Config.API_URL;
+const GEOCODE = GET_GEOCODE_ADDRESS_API('b-1', 'cm-2', '9876543210', 'pin', 19.1, 72.9);
+const USER: UserRecord = { token: 'sess-9f8e7d', contactMappingId: 'cm-2' };
+
+let logSpies: jest.SpyInstance[];
+
+beforeEach(() => {
+  httpFake.reset();
+  storedUser.mockReset().mockResolvedValue(USER);
+  logSpies = (['log', 'warn', 'error'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation(() => {}),
+  );
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetSecrets();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface Outcome {
+  successes: unknown[];
+  failures: ApiFailure[];
+}
+
+/** Makes the call with recording callbacks and waits until the request has run its course. */
+async function call(
+  type: ApiCallType,
+  url: string,
+  form?: FormFields,
+  onSuccess: (reply: unknown) => void = () => {},
+): Promise<Outcome> {
+  const outcome: Outcome = { successes: [], failures: [] };
+  makeApiCall(
+    type,
+    url,
+    (reply) => {
+      outcome.successes.push(reply);
+      onSuccess(reply);
+    },
+    (error) => outcome.failures.push(error),
+    form,
+  );
+  await settle();
+  return outcome;
+}
+
+function loggedText(): string {
+  return logSpies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+}
+
+describe('headers', () => {
+  const UA = 'velmora-ios-1.0.0(0.0.6)-TestPhone 1-iOS:18.0';
+  const json = { Accept: 'application/json', 'Content-Type': 'application/json', 'user-agent': UA };
+  const multipart = { ...json, 'Content-Type': 'multipart/form-data' };
+
+  test.each<[string, ApiCallType, string, Record<string, string>]>([
+    ['a GET', GET_CALL, `${A}client/getAllStores/1001`, json],
+    ['a POST', POST_CALL, `${A}client/uploadImage/b-1`, multipart],
+    ['the geocoding GET', GET_CALL, GEOCODE, { ...json, token: 'sess-9f8e7d' }],
+    ['a geocoding POST', POST_CALL, GEOCODE, multipart],
+    ['a query naming the geocoder', GET_CALL, `${A}client/search?q=getGeocodeAddress`, json],
+    ['a longer path', GET_CALL, `${A}client/getGeocodeAddressV2?lat=1`, json],
+    ['another host', GET_CALL, 'https://elsewhere.example/client/getGeocodeAddress?lat=1', json],
+  ])('%s', async (_name, type, url, expected) => {
+    await call(type, url);
+    expect(httpFake.requests).toHaveLength(1);
+    expect(httpFake.requests[0].headers).toEqual(expected);
+    expect(httpFake.requests[0].method).toBe(type);
+  });
+
+  test('user-agent carries the brand, platform, versions, model and system', async () => {
+    deviceInfoFake.info = {
+      ...deviceInfoFake.info,
+      platform: 'android',
+      appVersion: '2.4.1',
+      model: 'Pixel 4',
+      systemName: 'Android',
+      systemVersion: '11',
+    };
+    await call(GET_CALL, `${A}client/getAllStores/1001`);
+    expect(httpFake.requests[0].headers['user-agent']).toBe(
+      'velmora-android-2.4.1(0.0.6)-Pixel 4-Android:11',
+    );
+  });
+
+  test('a GET has no body; a POST sends its form, or an empty one', async () => {
+    const form = {
+      name: 'Asha',
+      picture: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+    };
+    await call(GET_CALL, `${A}a`);
+    await call(POST_CALL, `${A}b`, form);
+    await call(POST_CALL, `${A}c`);
+    expect(httpFake.requests.map((request) => request.form)).toEqual([undefined, form, {}]);
+  });
+
+  test('the stored user is read only for the geocoding GET', async () => {
+    await call(GET_CALL, `${A}client/getAllStores/1001`);
+    await call(POST_CALL, GEOCODE);
+    expect(storedUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure rules', () => {
+  const URL = `${A}client/getAllStores/1001`;
+
+  test('no reply at all is exactly "Network Error"', async () => {
+    httpFake.noReply(URL);
+    const outcome = await call(GET_CALL, URL);
+    expect(outcome).toEqual({ successes: [], failures: [{ message: 'Network Error' }] });
+  });
+
+  test.each([500, 404, 401, 300, 199])('status %i fails with another text', async (status) => {
+    httpFake.reply(URL, status, { status: 1, msg: 'ignored' });
+    const outcome = await call(GET_CALL, URL);
+    expect(outcome.successes).toEqual([]);
+    expect(outcome.failures).toHaveLength(1);
+    expect(outcome.failures[0].message).toEqual(expect.any(String));
+    expect(outcome.failures[0].message).not.toBe('Network Error');
+  });
+
+  test.each([200, 201, 299])(
+    'status %i succeeds with the body, whatever it says',
+    async (status) => {
+      httpFake.reply(URL, status, { status: 0, msg: 'Outlet closed' });
+      const outcome = await call(GET_CALL, URL);
+      expect(outcome).toEqual({ successes: [{ status: 0, msg: 'Outlet closed' }], failures: [] });
+    },
+  );
+
+  test('a success callback that throws reaches the failure callback once, with its error', async () => {
+    const thrown = new TypeError("Cannot read properties of undefined (reading 'rows')");
+    const outcome = await call(GET_CALL, URL, undefined, () => {
+      throw thrown;
+    });
+    expect(outcome.successes).toHaveLength(1);
+    expect(outcome.failures).toHaveLength(1);
+    expect(outcome.failures[0]).toBe(thrown);
+  });
+
+  test('an error thrown by the failure callback goes nowhere', async () => {
+    httpFake.noReply(URL);
+    const onFailure = jest.fn(() => {
+      throw new Error('toast broke');
+    });
+    makeApiCall(GET_CALL, URL, () => {}, onFailure);
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(loggedText()).toContain('toast broke');
+  });
+
+  test.each<[string, UserRecord | null]>([
+    ['no stored user', null],
+    ['a user without token', { contactMappingId: 'cm-2' }],
+    ['a user with an empty token', { token: '' }],
+  ])('the geocoding GET with %s fails without being sent', async (_name, user) => {
+    storedUser.mockResolvedValue(user);
+    const outcome = await call(GET_CALL, GEOCODE);
+    expect(httpFake.requests).toEqual([]);
+    expect(outcome.successes).toEqual([]);
+    expect(outcome.failures).toHaveLength(1);
+    expect(outcome.failures[0].message).not.toBe('Network Error');
+  });
+});
+
+describe('cancellation handle', () => {
+  test('every request carries the same signal, never aborted', async () => {
+    await call(GET_CALL, `${A}a`);
+    await call(POST_CALL, `${A}b`, { x: '1' });
+    await call(GET_CALL, GEOCODE);
+    const signals = httpFake.requests.map((request) => request.signal);
+    expect(signals).toHaveLength(3);
+    expect(new Set(signals).size).toBe(1);
+    expect(signals[0].aborted).toBe(false);
+  });
+});
+
+describe('diagnostics', () => {
+  test('each request is logged without its token', async () => {
+    const url = GET_CHECK_DELIVERY_API('b-1', 'cm-2', 'tok-5c4b3a', 19.1, 72.9);
+    httpFake.reply(url, 500);
+    await call(GET_CALL, url);
+    await call(GET_CALL, GEOCODE);
+    const text = loggedText();
+    expect(text).toContain('client/checkDelivery?businessId=b-1');
+    expect(text).toContain('client/getGeocodeAddress?');
+    expect(text).not.toContain('tok-5c4b3a');
+    expect(text).not.toContain('sess-9f8e7d');
+  });
+});

@@ -1,0 +1,158 @@
+// The one way the app talks to the servers: fixed headers, one send, and the outcome through one of
+// two callbacks. No retries, no time-out, nothing ever cancelled.
+import { deviceInfo } from '../../platform/DeviceInfo';
+import { httpTransport } from '../../platform/HttpTransport';
+import { isNoReply } from '../../platform/NoReplyError';
+import type { FormFields } from '../../platform/types';
+import { BusinessData, Config } from '../constants/AppConstants';
+import { Logger, registerSecret } from '../helpers/Logger';
+import { getUserData } from '../storage/DeviceStorage';
+
+export const API_CALL_TYPE = {
+  GET_CALL: 'GET',
+  POST_CALL: 'POST',
+} as const;
+
+export type ApiCallType = (typeof API_CALL_TYPE)[keyof typeof API_CALL_TYPE];
+
+/** What the failure callback receives; an error thrown by the success callback is passed as is. */
+export interface ApiFailure {
+  message: string;
+}
+
+/** The failure text when no reply arrived at all; the error view tells the cases apart by it. */
+export const NETWORK_ERROR = 'Network Error';
+/** The reverse-geocoding call needs a signed-in user's token; without one it is not sent. */
+export const NOT_SIGNED_IN = 'Not signed in';
+
+const SCRIPTS_VERSION = '0.0.6';
+const GEOCODE_PATH = 'client/getGeocodeAddress';
+
+// Handed to every request so that one could be cancelled; nothing ever aborts it.
+const cancellation = new AbortController();
+
+function userAgent(): string {
+  const info = deviceInfo.get();
+  return (
+    `${BusinessData.NAME}-${info.platform}-${info.appVersion}(${SCRIPTS_VERSION})-` +
+    `${info.model}-${info.systemName}:${info.systemVersion}`
+  );
+}
+
+// Only our own geocoding endpoint gets the token, not an address that merely contains its name.
+function isGeocodeCall(callType: ApiCallType, url: string): boolean {
+  const prefix = Config.API_URL + GEOCODE_PATH;
+  if (callType !== API_CALL_TYPE.GET_CALL || !url.startsWith(prefix)) return false;
+  const next = url.charAt(prefix.length);
+  return next === '' || next === '?' || next === '/' || next === '#';
+}
+
+async function storedToken(): Promise<string | null> {
+  try {
+    const token = (await getUserData())?.token;
+    if (typeof token === 'number') return String(token);
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The headers of a request, or null when it needs a token and there is none. */
+async function buildHeaders(
+  callType: ApiCallType,
+  url: string,
+): Promise<Record<string, string> | null> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type':
+      callType === API_CALL_TYPE.POST_CALL ? 'multipart/form-data' : 'application/json',
+    'user-agent': userAgent(),
+  };
+  if (isGeocodeCall(callType, url)) {
+    const token = await storedToken();
+    if (token === null) return null;
+    registerSecret(token);
+    headers.token = token;
+  }
+  return headers;
+}
+
+function toFailure(error: unknown): ApiFailure {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as ApiFailure).message === 'string'
+  ) {
+    return error as ApiFailure;
+  }
+  return { message: String(error) };
+}
+
+// Anything but a missing reply must read differently from "Network Error".
+function sendFailure(error: unknown): ApiFailure {
+  if (isNoReply(error)) return { message: NETWORK_ERROR };
+  const message = error instanceof Error ? error.message : String(error);
+  return { message: message && message !== NETWORK_ERROR ? message : 'Request could not be sent' };
+}
+
+async function run<T>(
+  callType: ApiCallType,
+  url: string,
+  onSuccess: (reply: T) => void,
+  onFailure: (error: ApiFailure) => void,
+  formData: FormFields | undefined,
+): Promise<void> {
+  const fail = (failure: ApiFailure) => {
+    Logger.warn('API', callType, url, 'failed:', failure.message);
+    try {
+      onFailure(failure);
+    } catch (error) {
+      Logger.error('API failure callback threw for', callType, url, error);
+    }
+  };
+
+  let reply;
+  try {
+    const headers = await buildHeaders(callType, url);
+    if (headers === null) {
+      fail({ message: NOT_SIGNED_IN });
+      return;
+    }
+    Logger.log('API', callType, url);
+    reply = await httpTransport.send({
+      method: callType,
+      url,
+      headers,
+      form: callType === API_CALL_TYPE.POST_CALL ? (formData ?? {}) : undefined,
+      signal: cancellation.signal,
+    });
+  } catch (error) {
+    fail(sendFailure(error));
+    return;
+  }
+
+  if (reply.status < 200 || reply.status > 299) {
+    fail({ message: `Request failed with status code ${reply.status}` });
+    return;
+  }
+  try {
+    onSuccess(reply.body as T);
+  } catch (error) {
+    fail(toFailure(error));
+  }
+}
+
+/**
+ * Sends one request and reports its outcome later: `onSuccess` with the parsed body of any 2xx
+ * reply (its `status` field is the caller's business), else `onFailure`; also `onFailure`, with the
+ * error, when `onSuccess` throws. Errors thrown by `onFailure` are logged and dropped.
+ */
+export function makeApiCall<T = unknown>(
+  callType: ApiCallType,
+  url: string,
+  onSuccess: (reply: T) => void,
+  onFailure: (error: ApiFailure) => void,
+  formData?: FormFields,
+): void {
+  void run(callType, url, onSuccess, onFailure, formData);
+}

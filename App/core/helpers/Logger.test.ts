@@ -1,0 +1,90 @@
+import { Config } from '../constants/AppConstants';
+import { forgetSecrets, Logger, redact, registerSecret } from './Logger';
+
+const A = Config.API_URL;
+const R = '[redacted]';
+
+afterEach(() => {
+  forgetSecrets();
+  jest.restoreAllMocks();
+});
+
+describe('redact', () => {
+  test.each([
+    [
+      'a token in a query',
+      `${A}client/checkDelivery?businessId=7&token=abc123&latitude=1`,
+      `${A}client/checkDelivery?businessId=7&token=${R}&latitude=1`,
+    ],
+    ['a token first in a query', `${A}x?token=abc123`, `${A}x?token=${R}`],
+    ['an api_token in a query', `${A}x?userId=4&api_token=k-99`, `${A}x?userId=4&api_token=${R}`],
+    ['a token in JSON', '{"name":"Asha","token":"abc"}', `{"name":"Asha","token":"${R}"}`],
+    ['a number token in JSON', '{"token": 12345,"id":2}', `{"token": "${R}","id":2}`],
+    ['a password in JSON', '{"password":"p\\"w"}', `{"password":"${R}"}`],
+    [
+      'the one-time password of the validation path',
+      `${A}client/validateMobileByOTP/9876543210/4321/1001`,
+      `${A}client/validateMobileByOTP/9876543210/${R}/1001`,
+    ],
+    [
+      'the sign-in path keeps the mobile',
+      `${A}client/login/9876543210/1001`,
+      `${A}client/login/9876543210/1001`,
+    ],
+    [
+      'the token of the delivery-address path',
+      `${A}client/getDeliveryAddress/7/cm-2/tok-3`,
+      `${A}client/getDeliveryAddress/7/cm-2/${R}`,
+    ],
+    [
+      'the token of the coupon removal path',
+      `${A}buy/apply_promo/remove/SAVE10/app/u-2/tok-3`,
+      `${A}buy/apply_promo/remove/SAVE10/app/u-2/${R}`,
+    ],
+    [
+      'a token field of a multipart form',
+      '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\nabc123\r\n--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nAsha\r\n--b--',
+      `--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n${R}\r\n--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nAsha\r\n--b--`,
+    ],
+    [
+      'an otp field of a multipart form with its own part header',
+      'Content-Disposition: form-data; name="otp"\nContent-Type: text/plain\n\n4321\n--b',
+      `Content-Disposition: form-data; name="otp"\nContent-Type: text/plain\n\n${R}\n--b`,
+    ],
+    ['a form written as pairs', 'name=Asha&otp=4321', `name=Asha&otp=${R}`],
+    [
+      'a harmless line',
+      `GET ${A}client/getAllStores/1001 tokens: 3, otp-free {"tokenCount":2}`,
+      `GET ${A}client/getAllStores/1001 tokens: 3, otp-free {"tokenCount":2}`,
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  test('a registered secret is removed anywhere, also percent-encoded', () => {
+    registerSecret('s3cr/t+v');
+    expect(redact('header s3cr/t+v in x-s3cr/t+v-y and q=s3cr%2Ft%2Bv')).toBe(
+      `header ${R} in x-${R}-y and q=${R}`,
+    );
+  });
+});
+
+describe('Logger', () => {
+  test('writes every part redacted, objects as JSON', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    registerSecret('sess-1a2b3c');
+    Logger.log('GET', `${A}x?token=abc123`, { token: 'abc', user: 'sess-1a2b3c' });
+    expect(log).toHaveBeenCalledWith(`GET ${A}x?token=${R} {"token":"${R}","user":"${R}"}`);
+  });
+
+  test('errors keep their name and lose their secrets', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    Logger.error(
+      'failed',
+      new Error(`request ${A}client/validateMobileByOTP/9876543210/4321/1001`),
+    );
+    expect(error).toHaveBeenCalledWith(
+      `failed Error: request ${A}client/validateMobileByOTP/9876543210/${R}/1001`,
+    );
+  });
+});

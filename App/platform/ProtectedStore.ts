@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+import type { ProtectedStore } from './types';
+
+// Keychain on iOS, Keystore-encrypted preferences on Android.
+export const protectedStore: ProtectedStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};
