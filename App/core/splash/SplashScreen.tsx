@@ -1,17 +1,51 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, View, useWindowDimensions } from 'react-native';
+import { API_CALL_TYPE, makeApiCall } from '../api/ApiClient';
+import { GET_ALL_STORES_API } from '../api/ApiEndpoints';
+import { BusinessData } from '../constants/AppConstants';
+import { Logger } from '../helpers/Logger';
+import { useAppContext } from '../state/AppContext';
+import { saveStoresList } from '../storage/DeviceStorage';
 import { Images } from '../theme/Images';
+import { decideStart, type AllStoresReply } from './decideStart';
 import { styles } from './SplashScreen.styles';
 
 const START_WIDTH = 200;
 const START_HEIGHT = 400;
 const END_HEIGHT = 1000;
 const GROWTH_MS = 3000;
+const ROUTE_DELAY_MS = 1000;
 
 export default function SplashScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const [width] = useState(() => new Animated.Value(START_WIDTH));
   const [height] = useState(() => new Animated.Value(START_HEIGHT));
+  const { dispatch } = useAppContext();
+
+  useEffect(() => {
+    let closed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    makeApiCall<AllStoresReply | null>(
+      API_CALL_TYPE.GET_CALL,
+      GET_ALL_STORES_API(BusinessData.PARENT_ID),
+      (reply) => {
+        if (!reply || closed) return;
+        const stores = Array.isArray(reply.stores) ? reply.stores : [];
+        void saveStoresList(stores);
+        timer = setTimeout(() => {
+          void decideStart(reply, dispatch, Platform.OS);
+        }, ROUTE_DELAY_MS);
+      },
+      // No message and no retry: the splash stays with its picture.
+      (failure) => Logger.log('all stores failed:', failure.message),
+    );
+    return () => {
+      closed = true;
+      if (timer) clearTimeout(timer);
+    };
+    // Runs once: the splash decides where the customer starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     // Width and height are layout values, which the native driver cannot animate.
