@@ -1,12 +1,27 @@
 'use strict';
+// `npm start` runs this after the web export: the stand-in on 127.0.0.1, with its settings shown
+// so that a developer can sign in as the sample customer.
 const { createStandin } = require('./server');
+const { ENV_NAMES, optionsFromEnv } = require('./settings');
 
 const port = Number(process.env.PORT ?? 8080);
 
 async function main() {
-  const app = createStandin();
+  const app = createStandin(optionsFromEnv(process.env));
   await app.listen({ host: '127.0.0.1', port });
+  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken } = app.standin.settings;
+  const lines = [
+    ['port', app.server.address().port, 'PORT'],
+    ['parent business id', parentId, ENV_NAMES.parentId],
+    outletIds
+      ? ['outlets served', outletIds.join(', '), ENV_NAMES.outletIds]
+      : ['outlets served', outletCount, ENV_NAMES.outletCount],
+    ['sample customer mobile', mobile, ENV_NAMES.mobile],
+    ['one-time password', otpCode, ENV_NAMES.otpCode],
+    ['session token', sessionToken, ENV_NAMES.sessionToken],
+  ];
   console.log(`Velmora is running at http://127.0.0.1:${app.server.address().port}/`);
+  for (const [label, value, env] of lines) console.log(`  ${label.padEnd(24)} ${value}  (${env})`);
 }
 
 main().catch((error) => {

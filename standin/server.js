@@ -1,29 +1,71 @@
 'use strict';
 // Stand-in of the maker's servers for development and tests: one origin that serves the web build
-// beside the APIs the app calls.
+// beside the ordering API, the static host (menu feed files, pictures) and the web host (logos,
+// payment pages), all answered from the sample brand's fixtures.
 const path = require('node:path');
 const fs = require('node:fs');
 const Fastify = require('fastify');
+const fixtures = require('./fixtures');
+const { resolveSettings } = require('./settings');
+const { createControl } = require('./control');
+const { installHooks, keepFile, SERVER_PREFIXES } = require('./lib/hooks');
+const { controlRoutes, CONTROL_PREFIX } = require('./routes/controls');
 
 const DEFAULT_DIST = path.join(__dirname, '..', 'dist');
 
+// One module per area; later areas (cart, sign-in, addresses, wallet ...) join this list.
+const AREAS = [
+  require('./routes/stores'),
+  require('./routes/displayFeed'),
+  require('./routes/menu'),
+  require('./routes/notifications'),
+  require('./routes/pictures'),
+  require('./routes/payment'),
+];
+
 /**
- * @param {{ distDir?: string, logger?: boolean }} [options]
+ * @param {{
+ *   distDir?: string, logger?: boolean,
+ *   parentId?: string, outletCount?: number, outletIds?: string[] | null,
+ *   mobile?: string, sessionToken?: string, otpCode?: string,
+ * }} [options] see standin/README.md
  */
 function createStandin(options = {}) {
+  const settings = resolveSettings(options, fixtures.outletCatalogue());
   const distDir = options.distDir ?? DEFAULT_DIST;
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Addresses the router cannot even read still get the servers' JSON error.
+    frameworkErrors: (error, request, reply) => {
+      reply.code(error.statusCode ?? 400).send({ status: 0, msg: error.message });
+    },
+  });
+  app.decorate('standin', createControl(settings));
 
-  if (fs.existsSync(distDir)) {
+  installHooks(app);
+  app.register(require('@fastify/multipart'), {
+    attachFieldsToBody: 'keyValues',
+    onFile: keepFile,
+  });
+
+  for (const area of AREAS) area(app);
+  controlRoutes(app);
+
+  const hasWebBuild = fs.existsSync(path.join(distDir, 'index.html'));
+  if (hasWebBuild) {
     app.register(require('@fastify/static'), { root: distDir, prefix: '/', wildcard: false });
-    // The app keeps its own routes; any other page address gets the single page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ status: 0, msg: 'Not found' });
-    });
   }
+  // The app keeps its own routes; any other page address gets the single page. Addresses of the
+  // servers get a JSON error, as the real ones do.
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.raw.url;
+    const serverAddress = [...SERVER_PREFIXES, `${CONTROL_PREFIX}/`].some((p) => url.startsWith(p));
+    const wantsPage = request.method === 'GET' && request.headers.accept?.includes('text/html');
+    if (hasWebBuild && wantsPage && !serverAddress) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 0, msg: 'Not found' });
+  });
   return app;
 }
 

@@ -1,0 +1,142 @@
+'use strict';
+// The sample brand is read by the app's tests too: it must stay consistent, and keep one record
+// of every kind the menu screens and sheets handle.
+const { describe, expect, test } = require('@jest/globals');
+const outlets = require('./fixtures/outlets.json');
+const { rows: feed } = require('./fixtures/menu-feed.json');
+const displayFeed = require('./fixtures/display-feed.json');
+const { FIXTURE_ORIGIN } = require('./fixtures');
+
+const items = feed.menu.flatMap((section) => section.items);
+const itemById = new Map(items.map((item) => [item.id, item]));
+const catalogueIds = new Set(feed.templates.map((template) => String(template.templateId)));
+const split = (list) => (list ? list.split(',') : []);
+
+/** Every template id a record names, with where it names it. */
+function references(item) {
+  const refs = [];
+  const add = (where, list) => split(list).forEach((id) => refs.push([where, id]));
+  item.templates.forEach((ref) => {
+    add('templates', ref.templateId);
+    add('toppingPP', ref.toppingPP);
+  });
+  item.variants.forEach((variant) =>
+    variant.templates.forEach((ref) => add('variant', ref.templateId)),
+  );
+  item.wizardSteps.forEach((step) => {
+    add('pizzaTemplateId', step.pizzaTemplateId);
+    step.templates.forEach((group) => add('addOnId', group.addOnId));
+  });
+  return refs;
+}
+
+describe('outlets', () => {
+  test('at least eleven, each with its own id and the fields of an outlet record', () => {
+    expect(outlets.length).toBeGreaterThanOrEqual(11);
+    expect(new Set(outlets.map((outlet) => outlet.id)).size).toBe(outlets.length);
+    for (const outlet of outlets) {
+      expect(Object.keys(outlet)).toEqual(
+        expect.arrayContaining(['id', 'name', 'locality', 'city', 'feedFlow', 'hideWallet']),
+      );
+      expect(typeof outlet.id).toBe('string');
+    }
+  });
+});
+
+describe('menu feed', () => {
+  test('every template reference names a catalogue template', () => {
+    const dangling = items.flatMap((item) =>
+      references(item)
+        .filter(([, id]) => !catalogueIds.has(id))
+        .map(([where, id]) => `${item.id} ${where} ${id}`),
+    );
+    expect(dangling).toEqual([]);
+  });
+
+  test('references carry text ids; identifiers are texts', () => {
+    for (const item of items) {
+      expect([item.id, item.sectionId].map((id) => typeof id)).toEqual(['string', 'string']);
+      for (const [, id] of references(item)) expect(typeof id).toBe('string');
+    }
+  });
+
+  test.each([
+    ['a plain item', (i) => i.variants.length === 0 && i.templates.length === 0 && !i.viewType],
+    [
+      'an item with template groups',
+      (i) => !i.viewType && i.variants.length === 0 && i.templates.length > 1,
+    ],
+    [
+      'an item sold in variants with toppings',
+      (i) => i.variantsAvailable === 1 && i.variants.some((v) => v.templates.length > 0),
+    ],
+    [
+      'a variant without groups',
+      (i) => i.variantsAvailable === 1 && i.variants.some((v) => v.templates.length === 0),
+    ],
+    [
+      'a wizard by templates',
+      (i) => i.viewType === '2' && i.templates.some((r) => r.isPPItem === 1),
+    ],
+    ['a wizard by wizard steps', (i) => i.viewType === '3' && i.wizardSteps.length > 1],
+    [
+      'an item priced by its options',
+      (i) => i.sp === '0' && i.variants.length === 0 && i.templates.length > 0,
+    ],
+    ['an item without a picture', (i) => i.image === undefined],
+  ])('holds %s', (_, isKind) => {
+    expect(items.some(isKind)).toBe(true);
+  });
+
+  test('holds a shared template, a number catalogue id, sub-options and a long section', () => {
+    const users = (id) => items.filter((item) => references(item).some(([, ref]) => ref === id));
+    expect(feed.templates.some((t) => users(String(t.templateId)).length > 2)).toBe(true);
+    expect(feed.templates.some((t) => typeof t.templateId === 'number')).toBe(true);
+    const options = feed.templates.flatMap((t) => t.template);
+    expect(options.some((option) => option.items.length > 0)).toBe(true);
+    // Rows of the flattened menu: the section, its items and their variants.
+    const rows = (s) => 1 + s.items.reduce((n, item) => n + 1 + item.variants.length, 0);
+    expect(feed.menu.some((section) => rows(section) > 10)).toBe(true);
+  });
+
+  test('popular items are items of the menu, in their own sections', () => {
+    for (const popular of feed.popular) {
+      const item = itemById.get(popular.id);
+      expect(item).toBeDefined();
+      expect(popular).toEqual({
+        id: item.id,
+        sectionId: item.sectionId,
+        itemName: item.itemName,
+        image: item.image,
+      });
+    }
+  });
+});
+
+describe('display feed', () => {
+  const rowOf = (kind) => displayFeed.feed.find((row) => row.action_type === kind);
+
+  test('its section tiles are the menu sections', () => {
+    expect(rowOf('4').items_section).toEqual(
+      feed.menu.map((s) => ({ id: s.sectionId, sectionName: s.sectionName, image: s.image })),
+    );
+  });
+
+  test('its item rows are items of the menu', () => {
+    for (const item of rowOf('5').items_popular) expect(item).toEqual(itemById.get(item.id));
+    for (const kind of ['16', '17']) {
+      const key = kind === '16' ? 'newly_item' : 'featured_item';
+      for (const popular of rowOf(kind)[key]) {
+        expect(itemById.get(popular.id)?.sectionId).toBe(popular.sectionId);
+      }
+    }
+  });
+
+  test('its pictures are in the banner folder of the fixture origin', () => {
+    const addresses = JSON.stringify(displayFeed.feed).match(/"https?:\/\/[^"]+\.png"/g);
+    expect(addresses.length).toBeGreaterThan(10);
+    for (const address of addresses) {
+      expect(address.startsWith(`"${FIXTURE_ORIGIN}/static/banners/`)).toBe(true);
+    }
+  });
+});

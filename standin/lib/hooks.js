@@ -1,0 +1,110 @@
+'use strict';
+// The request log, the scenario switches and the JSON error replies, applied to every route.
+const { BadAddress, splitAddress } = require('./address');
+const { ApiError } = require('./errors');
+const { dropField, setField } = require('./fieldPaths');
+
+/** Addresses of the maker's servers; calls to them are logged even when nothing answers them. */
+const SERVER_PREFIXES = ['/api/', '/static/', '/web/', '/kestrio/'];
+
+const endpointOf = (request) => request.routeOptions.config?.endpoint ?? null;
+
+/** Form fields as logged: texts as sent, files by name, type and size. */
+function summariseForm(body) {
+  const summarise = (value) => {
+    if (Array.isArray(value)) return value.map(summarise);
+    if (value && typeof value === 'object' && Buffer.isBuffer(value.data)) {
+      return { filename: value.filename, mimetype: value.mimetype, size: value.data.length };
+    }
+    return value;
+  };
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, summarise(value)]));
+}
+
+/** Keeps an uploaded file's name and type beside its bytes, for the log and the handlers. */
+async function keepFile(part) {
+  const data = await part.toBuffer();
+  part.value = { filename: part.filename, mimetype: part.mimetype, data };
+}
+
+function installHooks(app) {
+  app.decorateRequest('address', null);
+  app.decorateRequest('logEntry', null);
+  app.decorateRequest('scenario', null);
+
+  app.addHook('onRequest', async (request) => {
+    const endpoint = endpointOf(request);
+    const url = request.raw.url;
+    let failure = null;
+    try {
+      request.address = splitAddress(url);
+    } catch (error) {
+      if (!(error instanceof BadAddress)) throw error;
+      failure = error;
+    }
+    if (endpoint !== null || SERVER_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+      const query = request.address?.query ?? null;
+      request.logEntry = app.standin.record({
+        method: request.method,
+        path: request.address?.path ?? url.split('?')[0],
+        endpoint,
+        query,
+        queryKeys: query ? query.map(([key]) => key) : null,
+      });
+    }
+    if (failure) throw new ApiError(400, failure.message);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.logEntry && request.isMultipart() && request.body) {
+      request.logEntry.form = summariseForm(request.body);
+    }
+    const endpoint = endpointOf(request);
+    const scenario = endpoint === null ? null : app.standin.takeScenario(endpoint);
+    if (!scenario) return undefined;
+    request.scenario = scenario;
+    if (request.logEntry) {
+      request.logEntry.scenario = Object.keys(scenario).filter((name) => name !== 'remaining');
+    }
+    if (scenario.slow) await new Promise((resolve) => setTimeout(resolve, scenario.slow));
+    if (scenario.noReply) {
+      // The app must see a call that got no reply at all, as when the network drops.
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    }
+    if (scenario.fail) {
+      const status = scenario.fail === true ? 500 : scenario.fail;
+      return reply.code(status).send({ status: 0, msg: `${endpoint} is failing (test scenario)` });
+    }
+    return undefined;
+  });
+
+  app.addHook('preSerialization', async (request, reply, payload) => {
+    const scenario = request.scenario;
+    if (!scenario || (!scenario.missingFields && !scenario.setFields)) return payload;
+    if (reply.statusCode < 200 || reply.statusCode > 299) return payload;
+    const body = structuredClone(payload);
+    for (const path of scenario.missingFields ?? []) dropField(body, path);
+    for (const [path, value] of Object.entries(scenario.setFields ?? {})) {
+      setField(body, path, value);
+    }
+    return body;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.logEntry) request.logEntry.status = reply.statusCode;
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.statusCode).send({ status: 0, msg: error.message });
+    }
+    if (error instanceof BadAddress) return reply.code(400).send({ status: 0, msg: error.message });
+    const status = error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    return reply.code(status).send({ status: 0, msg: error.message });
+  });
+}
+
+module.exports = { installHooks, keepFile, SERVER_PREFIXES };

@@ -1,0 +1,66 @@
+'use strict';
+// Test-only controls over HTTP, for browser tests that cannot reach `app.standin`:
+//   GET    /__standin/log[?endpoint=NAME]   the request log        DELETE /__standin/log   clears it
+//   GET    /__standin/scenario              switches in force      DELETE /__standin/scenario
+//   POST   /__standin/scenario              { endpoint, ...switches } (no switches clears one)
+//   GET    /__standin/settings              outlets and customer   POST /__standin/settings
+//   POST   /__standin/reset                 back to a fresh stand-in
+const { SettingsError } = require('../settings');
+const { ScenarioError } = require('../lib/scenarios');
+const { badRequest } = require('../lib/errors');
+
+const PREFIX = '/__standin';
+
+/** Misuse of a control is the test's fault: a 400 that says what was wrong. */
+function guarded(action) {
+  try {
+    return action();
+  } catch (error) {
+    if (error instanceof SettingsError || error instanceof ScenarioError) {
+      throw badRequest(error.message);
+    }
+    throw error;
+  }
+}
+
+function controlRoutes(app) {
+  const { standin } = app;
+  // The session token and the one-time password are not sent: tests know them from the options.
+  const shownSettings = () => {
+    const { outletCount, outletIds, parentId, mobile } = standin.settings;
+    return { outletCount, outletIds, parentId, mobile, endpoints: [...standin.endpoints] };
+  };
+
+  app.get(`${PREFIX}/log`, async (request) => {
+    const { endpoint } = request.query;
+    return { entries: endpoint ? standin.requestsTo(endpoint) : standin.log };
+  });
+  app.delete(`${PREFIX}/log`, async () => {
+    standin.clearLog();
+    return { status: 1 };
+  });
+
+  app.get(`${PREFIX}/scenario`, async () => ({ scenarios: standin.scenarios }));
+  app.post(`${PREFIX}/scenario`, async (request) => {
+    const { endpoint, ...switches } = request.body ?? {};
+    guarded(() => standin.setScenario(endpoint, switches));
+    return { scenarios: standin.scenarios };
+  });
+  app.delete(`${PREFIX}/scenario`, async () => {
+    standin.clearScenarios();
+    return { scenarios: standin.scenarios };
+  });
+
+  app.get(`${PREFIX}/settings`, async () => shownSettings());
+  app.post(`${PREFIX}/settings`, async (request) => {
+    guarded(() => standin.configure(request.body ?? {}));
+    return shownSettings();
+  });
+
+  app.post(`${PREFIX}/reset`, async () => {
+    standin.reset();
+    return shownSettings();
+  });
+}
+
+module.exports = { controlRoutes, CONTROL_PREFIX: PREFIX };

@@ -1,0 +1,96 @@
+'use strict';
+// The stand-in's settings: what a test passes to createStandin, or what main.js reads from the
+// environment. Defaults come from the sample customer's fixture.
+const customer = require('./fixtures/customer.json');
+
+const DEFAULTS = Object.freeze({
+  parentId: '1001',
+  outletCount: 3,
+  outletIds: null,
+  mobile: customer.mobile,
+  sessionToken: customer.record.token,
+  otpCode: customer.otpCode,
+});
+
+const ENV_NAMES = Object.freeze({
+  parentId: 'EXPO_PUBLIC_PARENT_ID',
+  outletCount: 'STANDIN_OUTLET_COUNT',
+  outletIds: 'STANDIN_OUTLET_IDS',
+  mobile: 'STANDIN_MOBILE',
+  sessionToken: 'STANDIN_SESSION_TOKEN',
+  otpCode: 'STANDIN_OTP_CODE',
+});
+
+const DIGITS = /^\d+$/;
+const TEN_DIGITS = /^[6-9]\d{9}$/;
+
+class SettingsError extends Error {}
+
+/** Checks the run-time settings (outlet count and ids) against the outlets the fixtures hold. */
+function checkOutletChoice({ outletCount, outletIds }, outletCatalogue) {
+  if (!Number.isInteger(outletCount) || outletCount < 0 || outletCount > outletCatalogue.length) {
+    throw new SettingsError(
+      `outletCount must be a whole number from 0 to ${outletCatalogue.length}`,
+    );
+  }
+  if (outletIds !== null) {
+    if (!Array.isArray(outletIds)) {
+      throw new SettingsError('outletIds must be a list of outlet ids');
+    }
+    const known = new Set(outletCatalogue.map((outlet) => outlet.id));
+    for (const id of outletIds) {
+      if (!known.has(id)) throw new SettingsError(`unknown outlet id ${JSON.stringify(id)}`);
+    }
+  }
+}
+
+/**
+ * Fills in the defaults and checks every value, so that a typo in a test fails at once rather
+ * than as a puzzling reply later.
+ */
+function resolveSettings(options, outletCatalogue) {
+  const known = new Set([...Object.keys(DEFAULTS), 'distDir', 'logger']);
+  for (const key of Object.keys(options)) {
+    if (!known.has(key)) throw new SettingsError(`unknown stand-in option ${key}`);
+  }
+  const settings = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS)) {
+    if (options[key] !== undefined) settings[key] = options[key];
+  }
+  if (typeof settings.parentId !== 'string' || !DIGITS.test(settings.parentId)) {
+    throw new SettingsError('parentId must be a text of digits');
+  }
+  if (typeof settings.mobile !== 'string' || !TEN_DIGITS.test(settings.mobile)) {
+    throw new SettingsError('mobile must be a ten-digit mobile number');
+  }
+  if (typeof settings.otpCode !== 'string' || !/^\d{4,6}$/.test(settings.otpCode)) {
+    throw new SettingsError('otpCode must be four to six digits');
+  }
+  if (typeof settings.sessionToken !== 'string' || !/^[\w.-]{8,}$/.test(settings.sessionToken)) {
+    throw new SettingsError('sessionToken must be at least 8 letters, digits, ".", "_" or "-"');
+  }
+  checkOutletChoice(settings, outletCatalogue);
+  return settings;
+}
+
+/** The options main.js passes on, from the environment; unset variables keep the defaults. */
+function optionsFromEnv(env) {
+  const options = {};
+  for (const [key, name] of Object.entries(ENV_NAMES)) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    if (key === 'outletCount') options[key] = Number(value);
+    else if (key === 'outletIds') options[key] = value.split(',').map((id) => id.trim());
+    else options[key] = value;
+  }
+  return options;
+}
+
+module.exports = {
+  DEFAULTS,
+  ENV_NAMES,
+  SettingsError,
+  resolveSettings,
+  checkOutletChoice,
+  optionsFromEnv,
+};
