@@ -8,9 +8,6 @@ import { getUserData } from '../storage/DeviceStorage';
 import { API_CALL_TYPE, makeApiCall, type ApiCallType, type ApiFailure } from './ApiClient';
 import { GET_CHECK_DELIVERY_API, GET_GEOCODE_ADDRESS_API } from './ApiEndpoints';
 
-jest.mock('../../platform/HttpTransport', () =>
-  jest.requireActual('../../platform/HttpTransport.fake'),
-);
 jest.mock('../storage/DeviceStorage', () => ({ getUserData: jest.fn() }));
 
 const storedUser = jest.mocked(getUserData);

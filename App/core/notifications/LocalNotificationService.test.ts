@@ -3,9 +3,6 @@ import { localNotificationsFake } from '../../platform/LocalNotifications.fake';
 import { Logger } from '../helpers/Logger';
 import { LocalNotificationService, type PushMessageData } from './LocalNotificationService';
 
-jest.mock('../../platform/LocalNotifications', () =>
-  jest.requireActual('../../platform/LocalNotifications.fake'),
-);
 
 const sample: PushMessageData = {
   title: 'Weekend offer',

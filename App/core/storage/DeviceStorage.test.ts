@@ -7,9 +7,6 @@ import { DeviceStorage, StorageKeys } from './DeviceStorage';
 import type { UserLocation } from './UserLocation';
 
 // Until the shared Jest setup maps the protected store to its fake, do it here (jest hoists it).
-jest.mock('../../platform/ProtectedStore', () =>
-  jest.requireActual('../../platform/ProtectedStore.fake'),
-);
 
 const TOKEN = 'sess-7f3a9c41e2';
 const user: UserRecord = { token: TOKEN, id: 42, phone: '9876543210', name: 'Asha Rao' };
