@@ -3,7 +3,6 @@ import { localNotificationsFake } from '../../platform/LocalNotifications.fake';
 import { Logger } from '../helpers/Logger';
 import { LocalNotificationService, type PushMessageData } from './LocalNotificationService';
 
-
 const sample: PushMessageData = {
   title: 'Weekend offer',
   message: 'Two pizzas for the price of one',
