@@ -34,7 +34,7 @@ test('a route not built yet names its key and goes back', async () => {
   await act(async () => navigate(route));
   expect(screen.getByText(route)).toBeTruthy();
 
-  await fireEvent.press(screen.getByText('Back'));
+  await fireEvent.press(screen.getByLabelText('Back'));
   expect(
     getNavigator()
       ?.getRootState()

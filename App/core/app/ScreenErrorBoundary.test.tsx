@@ -33,6 +33,7 @@ test('a render fault shows the error view, no console line carries the token, RE
     </ScreenErrorBoundary>,
   );
 
+  expect(screen.getByTestId('error-view')).toBeOnTheScreen();
   expect(screen.getByText('Something went wrong!')).toBeTruthy();
   expect(lines.filter((l) => l.includes('screen MenuItemDetail failed'))).toHaveLength(1);
   expect(lines.join('\n')).not.toContain('sess-7f3a9c');

@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { Logger } from '../helpers/Logger';
-import { styles } from './ScreenErrorBoundary.styles';
+import ErrorView from '../widgets/ErrorView';
 
 interface Props {
   routeName: string;
@@ -28,13 +27,7 @@ export default class ScreenErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.container} testID="screen-error">
-        <Text style={styles.message}>Something went wrong!</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>RETRY</Text>
-        </Pressable>
-      </View>
-    );
+    // No failure message of a request here: the error view words it as a general fault.
+    return <ErrorView show message="" onRetry={this.retry} />;
   }
 }

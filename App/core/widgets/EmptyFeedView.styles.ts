@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../theme/Colors';
+
+export const EmptyFeedViewStyles = StyleSheet.create({
+  container: {
+    marginTop: 50,
+    alignItems: 'center',
+  },
+  picture: {
+    height: 150,
+    alignSelf: 'center',
+  },
+  message: {
+    fontSize: 20,
+    color: Colors.text_color_grey,
+    textAlign: 'center',
+  },
+});

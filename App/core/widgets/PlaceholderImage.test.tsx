@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Images } from '../theme/Images';
+import PlaceholderImage from './PlaceholderImage';
+
+const dish = { uri: 'https://img.example/dish.jpg' };
+const picture = () => screen.getByTestId('placeholder-image');
+const pictureStyle = () => StyleSheet.flatten(picture().props.style);
+const loadWithSize = (width: number, height: number) =>
+  fireEvent(picture(), 'load', { nativeEvent: { source: { uri: 'x', width, height } } });
+
+// What callers do: hold the placeholder until it has loaded, then ask for the real picture.
+function Caller({ onLoad }: { onLoad?: () => void }) {
+  const [placeholder, setPlaceholder] = useState(true);
+  return (
+    <PlaceholderImage
+      placeholder={placeholder}
+      source={dish}
+      width={200}
+      borderRadius={8}
+      onLoad={() => {
+        setPlaceholder(false);
+        onLoad?.();
+      }}
+    />
+  );
+}
+
+test.each([
+  [true, Images.default_banner],
+  [false, Images.monochrome],
+  [undefined, Images.monochrome],
+])(
+  'with the placeholder set and defaultBannerImage %p it shows that placeholder',
+  async (banner, shown) => {
+    await render(
+      <PlaceholderImage
+        placeholder
+        defaultBannerImage={banner}
+        source={dish}
+        borderRadius={8}
+        width={100}
+      />,
+    );
+    expect(picture().props.source).toBe(shown);
+    expect(pictureStyle().borderRadius).toBeUndefined();
+  },
+);
+
+test('the real picture replaces the placeholder once it has loaded, with round corners', async () => {
+  const onLoad = jest.fn();
+  await render(<Caller onLoad={onLoad} />);
+  expect(picture().props.source).toBe(Images.monochrome);
+
+  await loadWithSize(100, 100);
+  expect(picture().props.source).toBe(dish);
+  expect(pictureStyle().borderRadius).toBe(8);
+
+  await loadWithSize(400, 100);
+  expect(onLoad).toHaveBeenCalledTimes(2);
+  expect(pictureStyle()).toMatchObject({ width: 200, height: 50 });
+});
+
+test('a real picture that fails to load falls back to the placeholder, and says nothing of it', async () => {
+  const onLoad = jest.fn();
+  const { rerender } = await render(
+    <PlaceholderImage
+      source={dish}
+      defaultBannerImage
+      width={200}
+      borderRadius={8}
+      onLoad={onLoad}
+    />,
+  );
+  await fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+  expect(picture().props.source).toBe(Images.default_banner);
+  expect(pictureStyle().borderRadius).toBeUndefined();
+
+  await loadWithSize(360, 180);
+  expect(onLoad).not.toHaveBeenCalled();
+
+  // A rebuilt object of the same address stays on the placeholder; a new address gets its chance.
+  await rerender(<PlaceholderImage source={{ ...dish }} defaultBannerImage width={200} />);
+  expect(picture().props.source).toBe(Images.default_banner);
+  const other = { uri: 'https://img.example/other.jpg' };
+  await rerender(<PlaceholderImage source={other} defaultBannerImage width={200} />);
+  expect(picture().props.source).toBe(other);
+});
+
+test.each([
+  ['no source', undefined],
+  ['an empty address', { uri: '' }],
+])('with %s the placeholder shows instead of an empty box', async (_case, source) => {
+  await render(<PlaceholderImage source={source} width={100} />);
+  expect(picture().props.source).toBe(Images.monochrome);
+});
+
+test('the box keeps the last known proportions while the next picture loads', async () => {
+  await render(<Caller />);
+  expect(pictureStyle()).toMatchObject({ width: 200, height: 200 });
+  await loadWithSize(360, 180);
+  expect(picture().props.source).toBe(dish);
+  expect(pictureStyle()).toMatchObject({ width: 200, height: 100 });
+});

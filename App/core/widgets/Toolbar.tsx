@@ -1,0 +1,137 @@
+import { useRef, type Dispatch } from 'react';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Config, Screens } from '../constants/AppConstants';
+import { isNullOrEmpty } from '../helpers/CommonUtils';
+import { Logger } from '../helpers/Logger';
+import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
+import { useAppContext } from '../state/AppContext';
+import {
+  UPDATE_ADDED_MENU_ITEMS,
+  UPDATE_GO_TO_EXPLORE,
+  UPDATE_IS_LOGGED_IN,
+  type AppContextState,
+  type AppUpdate,
+} from '../state/AppContextActions';
+import { clearAuth } from '../storage/DeviceStorage';
+import { Colors } from '../theme/Colors';
+import { ToolbarStyles } from './Toolbar.styles';
+
+export interface ToolbarProps {
+  /** "normal" is the titled bar; anything else, or nothing, the outlet bar. */
+  type?: string;
+  toolbarTitle?: string;
+  /** Shows the back arrow. */
+  onBackPress?: () => void;
+  /** Shows the logout button (titled bar only). */
+  showLogout?: boolean;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * Signs out without asking. The cart of the person signing out goes with them, so the next person
+ * on the phone starts empty.
+ */
+async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
+  dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: false });
+  dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: [] });
+  if (!(await clearAuth())) {
+    // The stored flag already reads "false", so the next start is signed out all the same.
+    Logger.warn('Logout: the user record could not be cleared');
+  }
+  if (Platform.OS === 'android') {
+    navigateAndReset(Screens.LoginScreen);
+  } else {
+    dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: true });
+    navigateAndReset(Screens.HomeScreen, { orderactive: 'Explore' });
+  }
+}
+
+function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
+  const { dispatch } = useAppContext();
+  // A second press while the first sign-out is still writing would route twice.
+  const loggingOut = useRef(false);
+
+  const onLogoutPress = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    void logout(dispatch).finally(() => {
+      loggingOut.current = false;
+    });
+  };
+
+  return (
+    <View style={[ToolbarStyles.titledBar, ToolbarStyles.raised]} testID="toolbar">
+      <View style={ToolbarStyles.row}>
+        {onBackPress ? (
+          <Pressable
+            onPress={onBackPress}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={ToolbarStyles.iconButton}
+          >
+            <Ionicons name="arrow-back" size={25} color={Colors.grey2} />
+          </Pressable>
+        ) : null}
+        <Text
+          testID="toolbar-title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[ToolbarStyles.title, onBackPress ? ToolbarStyles.titleAfterArrow : null]}
+        >
+          {toolbarTitle ?? ''}
+        </Text>
+        {showLogout ? (
+          <Pressable
+            onPress={onLogoutPress}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel="Log out"
+            style={[ToolbarStyles.iconButton, ToolbarStyles.logoutButton]}
+          >
+            <Ionicons name="power" size={25} color={Colors.grey2} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function outletLogoUrl(outlet: AppContextState['currentStoreData']): string | null {
+  if (!outlet) return null;
+  const { logo } = outlet;
+  if (typeof logo !== 'string' || isNullOrEmpty(logo)) return null;
+  return Config.BASE_IMAGE_URL + Config.LOGO_IMAGE_URL + logo;
+}
+
+function OutletBar() {
+  const { Context } = useAppContext();
+  const logoUrl = outletLogoUrl(Context.currentStoreData);
+  return (
+    <View style={ToolbarStyles.outletBar} testID="toolbar">
+      {logoUrl ? (
+        <Image
+          testID="toolbar-outlet-logo"
+          source={{ uri: logoUrl }}
+          resizeMode="cover"
+          style={ToolbarStyles.outletLogo}
+        />
+      ) : null}
+      <Pressable
+        onPress={() => navigate(Screens.SearchScreen)}
+        accessibilityRole="button"
+        style={ToolbarStyles.searchBox}
+      >
+        <Text style={ToolbarStyles.searchBoxText}>Search</Text>
+        <Ionicons name="search" size={20} color={Colors.searchicon} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The app bar: the titled bar for type "normal", else the outlet bar with its search box. */
+export default function Toolbar(props: ToolbarProps) {
+  return props.type === 'normal' ? <TitledBar {...props} /> : <OutletBar />;
+}
