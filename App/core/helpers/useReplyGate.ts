@@ -1,0 +1,9 @@
+import { useEffect, useState } from 'react';
+import { createReplyGate, type ReplyGate } from './replyGate';
+
+/** One gate per mounted screen, closed when the screen closes. */
+export function useReplyGate(): ReplyGate {
+  const [gate] = useState(createReplyGate);
+  useEffect(() => () => gate.close(), [gate]);
+  return gate;
+}
