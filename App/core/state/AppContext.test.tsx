@@ -28,7 +28,11 @@ function AddButton() {
     <Text
       testID="add"
       onPress={() => {
-        Context.addedMenuItems.push({ itemId: `i${Context.addedMenuItems.length}` });
+        Context.addedMenuItems.push({
+          itemId: `i${Context.addedMenuItems.length}`,
+          parentItemId: '0',
+          subItems: [],
+        });
         dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: Context.addedMenuItems });
       }}
     >

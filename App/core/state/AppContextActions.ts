@@ -1,13 +1,25 @@
+import type { AddedMenuItem } from '../../ordering/menu/addedItems';
+import type {
+  MenuFeed,
+  MenuSection,
+  MenuSectionSummary,
+  PopularItem,
+  ToppingTemplate,
+} from '../../ordering/menu/MenuFeed';
 import type { OutletRecord } from '../../outlets/OutletRecord';
 
-// Loose shapes for the menu feed and the content product's area until their own models exist;
-// narrow these aliases there rather than casting at the readers.
-export type ToppingTemplate = Record<string, unknown>;
-export type MenuSectionSummary = Record<string, unknown>;
-export type AddedMenuItem = Record<string, unknown>;
-export type MenuSection = Record<string, unknown>;
-export type MenuFeed = Record<string, unknown>;
-export type PopularItem = Record<string, unknown>;
+// Type-only: core imports no subsystem at run time.
+export type {
+  AddedMenuItem,
+  MenuFeed,
+  MenuSection,
+  MenuSectionSummary,
+  PopularItem,
+  ToppingTemplate,
+};
+
+// A loose shape for the content product's area until its own model exists; narrow the alias there
+// rather than casting at the readers.
 export type AreaRecord = Record<string, unknown>;
 
 export interface AppContextState {

@@ -116,7 +116,7 @@ describe('AppReducer', () => {
       type: UPDATE_ADDED_MENU_ITEMS,
       addedMenuItems: items,
     });
-    items.push({ itemId: 'b' });
+    items.push({ itemId: 'b', parentItemId: '0', subItems: [] });
     const second = AppReducer(first, {
       type: UPDATE_ADDED_MENU_ITEMS,
       addedMenuItems: items,
