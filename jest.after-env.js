@@ -11,6 +11,8 @@ const fakes = [
   require('./App/platform/ProtectedStore.fake').protectedStoreFake,
   require('./App/platform/HttpTransport.fake').httpFake,
   require('./App/platform/LocalNotifications.fake').localNotificationsFake,
+  require('./App/platform/PushMessaging.fake').pushMessagingFake,
+  require('./App/platform/AlertDialog.fake').alertFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

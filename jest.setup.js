@@ -22,6 +22,12 @@ jest.mock('./App/platform/LocalNotifications', () =>
 jest.mock('./App/platform/KeyValueStore', () =>
   jest.requireActual('./App/platform/KeyValueStore.fake'),
 );
+jest.mock('./App/platform/PushMessaging', () =>
+  jest.requireActual('./App/platform/PushMessaging.fake'),
+);
+jest.mock('./App/platform/AlertDialog', () =>
+  jest.requireActual('./App/platform/AlertDialog.fake'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

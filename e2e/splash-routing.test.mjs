@@ -28,7 +28,8 @@ test('with five outlets the splash opens the outlet picker', async () => {
 test('with one outlet the splash opens the home screen', async () => {
   const run = await startWith({ outletCount: 1 });
   try {
-    await run.page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 20000 });
+    // The home screen's tab bar, on Explore.
+    await run.page.getByText('Order Now', { exact: true }).waitFor({ timeout: 20000 });
     const stored = await run.page.evaluate(() => window.localStorage.getItem('store_data'));
     assert.equal(JSON.parse(stored).id, run.standin.app.standin.settings.outletIds?.[0] ?? '2101');
     assert.deepEqual(run.pageErrors, []);

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '../constants/Screens';
 import type { RouteParams } from '../navigation/NavigationHelper';
 import SplashScreen from '../splash/SplashScreen';
+import HomeScreen from '../../ordering/home/HomeScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -11,6 +12,7 @@ type ScreenComponent = ComponentType<any>;
 // The screens that exist so far; every other route shows the pending screen until it lands.
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.SplashScreen]: SplashScreen,
+  [Screens.HomeScreen]: HomeScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(

@@ -1,0 +1,138 @@
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import { Screens } from '../../core/constants/Screens';
+import { navigate } from '../../core/navigation/NavigationHelper';
+import { useAppContext } from '../../core/state/AppContext';
+import { isLoggedIn } from '../../core/storage/DeviceStorage';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { styles } from './HomeTabs.styles';
+import TabPlaceholder from './TabPlaceholder';
+import {
+  HomeTabNames,
+  isCategoriesFlow,
+  showsWallet,
+  tabLook,
+  type HomeTabName,
+} from './homeTabRules';
+
+function pendingView(viewName: string): ComponentType {
+  function PendingTabView() {
+    return <TabPlaceholder viewName={viewName} />;
+  }
+  PendingTabView.displayName = `PendingTabView(${viewName})`;
+  return PendingTabView;
+}
+
+// The view of each tab. A view still to come names itself here until its own screen replaces it.
+const tabViews = {
+  ExploreTab: pendingView('ExploreTab'),
+  MenuTab: pendingView('MenuTab'),
+  MenuSectionTab: pendingView('MenuSectionTab'),
+  WalletScreen: pendingView('WalletScreen'),
+  ProfileTab: pendingView('MapStore'),
+} satisfies Record<string, ComponentType<any>>;
+
+// Cart never becomes the shown tab: its press always opens a screen of the stack.
+function CartTabView() {
+  return null;
+}
+
+const Tab = createBottomTabNavigator();
+
+// Only its default can be stopped; the data it carries is not read.
+type TabPress = EventArg<'tabPress', true, unknown>;
+
+function openLogin(): void {
+  navigate(Screens.LoginScreen, { From: 'home', showHome: true });
+}
+
+function onCartPress(event: TabPress): void {
+  event.preventDefault();
+  void isLoggedIn().then((signedIn) => {
+    if (signedIn) navigate(Screens.CartScreenV2);
+    else openLogin();
+  });
+}
+
+export interface HomeTabsProps {
+  initialTab: HomeTabName;
+}
+
+/** The home screen's bottom tabs, with the sign-in gates of Cart, Wallet and Profile. */
+export default function HomeTabs({ initialTab }: HomeTabsProps) {
+  const { Context } = useAppContext();
+  const outlet = Context.currentStoreData;
+
+  // Held back at once while the app is not signed in; the stored flag, read after, decides
+  // whether the sign-in screen opens (over the switched tab or over the unchanged one).
+  const onGatedPress = (event: TabPress) => {
+    if (!Context.isLoggedIn) event.preventDefault();
+    void isLoggedIn().then((signedIn) => {
+      if (!signedIn) openLogin();
+    });
+  };
+
+  // The bar draws both pictures of every tab and fades between them.
+  const look = (tab: HomeTabName) => {
+    const { label, active, inactive } = tabLook(tab, outlet);
+    return {
+      tabBarLabel: label,
+      tabBarIcon: ({ focused }: { focused: boolean }) => (
+        <Image
+          source={focused ? Images[active] : Images[inactive]}
+          style={styles.icon}
+          testID={`${tab}-tab-icon-${focused ? 'active' : 'inactive'}`}
+        />
+      ),
+    };
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: Colors.appColor,
+        tabBarInactiveTintColor: Colors.grey1,
+        tabBarStyle: styles.tabBar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name={HomeTabNames.Explore}
+        component={tabViews.ExploreTab}
+        options={look(HomeTabNames.Explore)}
+      />
+      <Tab.Screen
+        name={HomeTabNames.Cart}
+        component={CartTabView}
+        options={look(HomeTabNames.Cart)}
+        listeners={{ tabPress: onCartPress }}
+      />
+      <Tab.Screen
+        name={HomeTabNames.Order}
+        component={isCategoriesFlow(outlet) ? tabViews.MenuSectionTab : tabViews.MenuTab}
+        options={look(HomeTabNames.Order)}
+      />
+      {showsWallet(outlet) ? (
+        <Tab.Screen
+          name={HomeTabNames.Wallet}
+          component={tabViews.WalletScreen}
+          options={look(HomeTabNames.Wallet)}
+          listeners={{ tabPress: onGatedPress }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={HomeTabNames.Profile}
+        component={tabViews.ProfileTab}
+        options={look(HomeTabNames.Profile)}
+        listeners={{ tabPress: onGatedPress }}
+      />
+    </Tab.Navigator>
+  );
+}
