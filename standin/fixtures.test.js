@@ -10,7 +10,15 @@ const { FIXTURE_ORIGIN } = require('./fixtures');
 const items = feed.menu.flatMap((section) => section.items);
 const itemById = new Map(items.map((item) => [item.id, item]));
 const catalogueIds = new Set(feed.templates.map((template) => String(template.templateId)));
-const split = (list) => (list ? list.split(',') : []);
+
+/** A comma list, split as the app splits it; a number id stays whole (the app matches none). */
+function split(list) {
+  if (list === undefined || list === '') return [];
+  return typeof list === 'string' ? list.split(',') : [list];
+}
+
+const firstTemplate = (id) => feed.templates.find((t) => String(t.templateId) === id);
+const parses = (price) => Number.isFinite(parseInt(price, 10));
 
 /** Every template id a record names, with where it names it. */
 function references(item) {
@@ -44,19 +52,22 @@ describe('outlets', () => {
 });
 
 describe('menu feed', () => {
-  test('every template reference names a catalogue template', () => {
+  test('every template reference names a catalogue template (a number one by its digits)', () => {
     const dangling = items.flatMap((item) =>
       references(item)
-        .filter(([, id]) => !catalogueIds.has(id))
+        .filter(([, id]) => !catalogueIds.has(String(id)))
         .map(([where, id]) => `${item.id} ${where} ${id}`),
     );
     expect(dangling).toEqual([]);
   });
 
-  test('references carry text ids; identifiers are texts', () => {
+  test('identifiers are texts; references carry text ids, but for template groups', () => {
     for (const item of items) {
       expect([item.id, item.sectionId].map((id) => typeof id)).toEqual(['string', 'string']);
-      for (const [, id] of references(item)) expect(typeof id).toBe('string');
+      for (const [where, id] of references(item)) {
+        if (where !== 'templates' || item.viewType) expect(typeof id).toBe('string');
+        else expect(['string', 'number']).toContain(typeof id);
+      }
     }
   });
 
@@ -84,6 +95,27 @@ describe('menu feed', () => {
       (i) => i.sp === '0' && i.variants.length === 0 && i.templates.length > 0,
     ],
     ['an item without a picture', (i) => i.image === undefined],
+    [
+      'a number template reference',
+      (i) => i.templates.some((r) => typeof r.templateId === 'number'),
+    ],
+    [
+      'an item priced by options one of which has no readable price',
+      (i) => {
+        const options = i.sp === '0' && firstTemplate(i.templates[0]?.templateId)?.template;
+        return !!options && options.some((o) => !parses(o.sp)) && options.some((o) => parses(o.sp));
+      },
+    ],
+    ['an item with a template field', (i) => i.template !== undefined && i.template.length > 0],
+    [
+      'an item marked for variants without any, with template groups',
+      (i) => i.variantsAvailable === 1 && i.variants.length === 0 && i.templates.length > 0,
+    ],
+    [
+      'a "2" item without a wizard step, with template groups',
+      (i) =>
+        i.viewType === '2' && i.templates.length > 0 && !i.templates.some((r) => r.isPPItem === 1),
+    ],
   ])('holds %s', (_, isKind) => {
     expect(items.some(isKind)).toBe(true);
   });
@@ -97,6 +129,20 @@ describe('menu feed', () => {
     // Rows of the flattened menu: the section, its items and their variants.
     const rows = (s) => 1 + s.items.reduce((n, item) => n + 1 + item.variants.length, 0);
     expect(feed.menu.some((section) => rows(section) > 10)).toBe(true);
+  });
+
+  test('a catalogue id held twice is named by none of the records priced by their options', () => {
+    // Sheets show the first entry of an id, the "Starting from" label reads the last; where both
+    // met, the label and the sheet would disagree.
+    const ids = feed.templates.map((t) => String(t.templateId));
+    const twice = new Set(ids.filter((id, at) => ids.indexOf(id) !== at));
+    expect(twice.size).toBeGreaterThan(0);
+    const records = items.flatMap((item) => [item, ...item.variants]);
+    expect(items.some((item) => item.templates.some((r) => twice.has(r.templateId)))).toBe(true);
+    const clashing = records
+      .filter((record) => record.sp === '0' && twice.has(record.templates[0]?.templateId))
+      .map((record) => record.id);
+    expect(clashing).toEqual([]);
   });
 
   test('popular items are items of the menu, in their own sections', () => {
