@@ -14,12 +14,15 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
   getBadgeCountAsync: jest.fn(),
   setBadgeCountAsync: jest.fn(),
+  registerTaskAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 // The real adapter, whatever Jest maps the module name to elsewhere.
 const { pushMessaging } = jest.requireActual<typeof import('./PushMessaging')>('./PushMessaging');
 
 const mocked = jest.mocked(Notifications);
+const taskManager = jest.mocked(jest.requireMock<{ defineTask: jest.Mock }>('expo-task-manager'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -123,4 +126,35 @@ test('the device token is the text the platform gives', async () => {
   await expect(pushMessaging.getToken()).resolves.toBe('fcm-1');
   mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' });
   await expect(pushMessaging.getToken()).resolves.toBeNull();
+});
+
+describe('messages received in the background', () => {
+  async function deliver(payload: unknown) {
+    const handler = jest.fn(async (_message: PushMessage) => undefined);
+    pushMessaging.setBackgroundMessageHandler(handler);
+    const [name, task] = taskManager.defineTask.mock.calls[0];
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(name);
+    await task({ data: payload, error: null, executionInfo: {} });
+    return handler.mock.calls.map(([message]) => message);
+  }
+
+  test.each([
+    [
+      'data part as JSON text',
+      {
+        notification: null,
+        data: { dataString: '{"title":"Offer","message":"20% off","url":"u"}' },
+      },
+      [{ data: { title: 'Offer', message: '20% off', url: 'u' } }],
+    ],
+    [
+      'data fields beside a shown notification',
+      { notification: { title: 'Hi', body: 'There' }, data: { title: 'A', message: 'B' } },
+      [{ data: { title: 'A', message: 'B' }, title: 'Hi', message: 'There' }],
+    ],
+    ['unreadable data text', { notification: null, data: { dataString: '{' } }, [{}]],
+    ['a tap, not a message', { actionIdentifier: 'default', notification: {} }, []],
+  ])('%s', async (_case, payload, expected) => {
+    expect(await deliver(payload)).toEqual(expected);
+  });
 });

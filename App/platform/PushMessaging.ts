@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { IosAuthorizationStatus } from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): PushPermission {
@@ -43,6 +44,30 @@ function toPushMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+const BACKGROUND_TASK = 'velmora-background-push';
+
+// A message received in the background reaches the task as the raw payload: the data part as a
+// JSON text (`dataString`) or as fields beside it.
+function backgroundMessage(payload: Notifications.NotificationTaskPayload): PushMessage | null {
+  if ('actionIdentifier' in payload) return null; // a tap on a notification, not a message
+  const { dataString, ...fields } = payload.data ?? {};
+  let data: Record<string, unknown> | undefined = withEntries(fields);
+  if (typeof dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(dataString);
+      if (parsed && typeof parsed === 'object') data = parsed as Record<string, unknown>;
+    } catch {
+      // an unreadable data part leaves the fields beside it
+    }
+  }
+  const shown = (payload.notification ?? {}) as { title?: unknown; body?: unknown };
+  return {
+    ...(data ? { data } : {}),
+    ...(typeof shown.title === 'string' ? { title: shown.title } : {}),
+    ...(typeof shown.body === 'string' ? { message: shown.body } : {}),
+  };
+}
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     try {
@@ -64,11 +89,18 @@ export const pushMessaging: PushMessaging = {
     });
     return () => subscription.remove();
   },
-  // Script runs for a message received in the background only inside a background task, which needs
-  // expo-task-manager; the app does not carry it. Until it does, the system shows such a message
-  // from its notification part (a message with a data part only is not shown), and a tap brings the
-  // app to the front.
-  setBackgroundMessageHandler() {},
+  // Script runs for a message received in the background only inside a background task.
+  setBackgroundMessageHandler(handler) {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_TASK,
+      async ({ data, error }) => {
+        if (error || !data) return;
+        const message = backgroundMessage(data);
+        if (message) await handler(message);
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+  },
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);
