@@ -13,6 +13,9 @@ const fakes = [
   require('./App/platform/LocalNotifications.fake').localNotificationsFake,
   require('./App/platform/PushMessaging.fake').pushMessagingFake,
   require('./App/platform/AlertDialog.fake').alertFake,
+  require('./App/platform/Links.fake').linksFake,
+  require('./App/platform/Clipboard.fake').clipboardFake,
+  require('./App/platform/ImagePicker.fake').imagePickerFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

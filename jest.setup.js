@@ -28,6 +28,11 @@ jest.mock('./App/platform/PushMessaging', () =>
 jest.mock('./App/platform/AlertDialog', () =>
   jest.requireActual('./App/platform/AlertDialog.fake'),
 );
+jest.mock('./App/platform/Links', () => jest.requireActual('./App/platform/Links.fake'));
+jest.mock('./App/platform/Clipboard', () => jest.requireActual('./App/platform/Clipboard.fake'));
+jest.mock('./App/platform/ImagePicker', () =>
+  jest.requireActual('./App/platform/ImagePicker.fake'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

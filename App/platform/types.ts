@@ -194,3 +194,46 @@ export interface AlertDialogService {
   /** A modal question; each button closes it and then runs its own `onPress`. */
   show(title: string, message: string, buttons: AlertButton[]): void;
 }
+
+export interface LinksService {
+  /**
+   * Hands an address to the system, which opens it in the browser or in the app that handles its
+   * scheme (store pages, maps). Callers check addresses that come from the server first. Resolves
+   * false when nothing opened it; never rejects.
+   */
+  openUrl(url: string): Promise<boolean>;
+  /** Opens the dialler at a number already checked to hold digits and "+" only. Never rejects. */
+  dial(number: string): Promise<boolean>;
+}
+
+export interface ClipboardService {
+  /** Resolves true once the text is on the clipboard, false when the system refused; never rejects. */
+  setText(text: string): Promise<boolean>;
+}
+
+/** A picture the customer picked from the library or took with the camera. */
+export interface PickedImage {
+  /** A local file (phone) or blob (browser) address, usable as an image source. */
+  uri: string;
+  fileName: string | null;
+  mimeType: string | null;
+  /** 0 when the system did not tell. */
+  width: number;
+  height: number;
+  fileSize?: number;
+}
+
+export type ImagePickResult =
+  | { kind: 'picked'; image: PickedImage }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string };
+
+export interface ImagePickOptions {
+  /** Heading of the question where the picture comes from, on platforms that ask it. */
+  title: string;
+}
+
+export interface ImagePickerService {
+  /** Lets the customer take or choose one picture. Never rejects: failures come as 'error'. */
+  pick(options: ImagePickOptions): Promise<ImagePickResult>;
+}

@@ -4,6 +4,15 @@ import { Screens, type ScreenName } from '../constants/Screens';
 import type { RouteParams } from '../navigation/NavigationHelper';
 import SplashScreen from '../splash/SplashScreen';
 import HomeScreen from '../../ordering/home/HomeScreen';
+import SafetyMeasures from '../../ordering/explore/SafetyMeasures';
+import ChangeStoreView1 from '../../ordering/menu/ChangeStoreView1';
+import MenuSectionScreen from '../../ordering/sections/MenuSectionScreen';
+import MenuSectionTab from '../../ordering/sections/MenuSectionTab';
+import MenuItemDetail from '../../ordering/detail/MenuItemDetail';
+import MenuCategoryList from '../../ordering/sections/MenuCategoryList';
+import ExploreMenuSectionsScreen from '../../ordering/sections/ExploreMenuSectionsScreen';
+import Search from '../../ordering/search/Search';
+import SearchHome from '../../ordering/search/SearchHome';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -13,6 +22,15 @@ type ScreenComponent = ComponentType<any>;
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.SplashScreen]: SplashScreen,
   [Screens.HomeScreen]: HomeScreen,
+  [Screens.SafetyMeasures]: SafetyMeasures,
+  [Screens.ChangeStoreView1]: ChangeStoreView1,
+  [Screens.MenuSectionTab]: MenuSectionTab,
+  [Screens.MenuSectionScreen]: MenuSectionScreen,
+  [Screens.MenuItemDetail]: MenuItemDetail,
+  [Screens.MenuCategoryList]: MenuCategoryList,
+  [Screens.ExploreMenuSectionsScreen]: ExploreMenuSectionsScreen,
+  [Screens.Search]: Search,
+  [Screens.SearchHome]: SearchHome,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(

@@ -50,6 +50,10 @@ export const ImageFiles = {
   free_item_ic: 'free_item_ic.png',
   splash_screen: 'splash_background.jpg',
   splash_screen_center: 'splash_screen_center.png',
+  ic_list_icon4: 'ic_list_icon4.png',
+  ic_tick_icon: 'ic_tick_icon.png',
+  ic_deliver_icon: 'ic_deliver_icon.png',
+  ic_bag_icon: 'ic_bag_icon.png',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -104,6 +108,10 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'free_item_ic.png': require('../../Assets/Images/free_item_ic.png'),
   'splash_background.jpg': require('../../Assets/Images/splash_background.jpg'),
   'splash_screen_center.png': require('../../Assets/Images/splash_screen_center.png'),
+  'ic_list_icon4.png': require('../../Assets/Images/ic_list_icon4.png'),
+  'ic_tick_icon.png': require('../../Assets/Images/ic_tick_icon.png'),
+  'ic_deliver_icon.png': require('../../Assets/Images/ic_deliver_icon.png'),
+  'ic_bag_icon.png': require('../../Assets/Images/ic_bag_icon.png'),
 };
 
 export const Images = Object.fromEntries(

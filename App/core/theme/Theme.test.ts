@@ -58,6 +58,10 @@ const IMAGES: [string, string][] = [
   ['free_item_ic', 'free_item_ic.png'],
   ['splash_screen', 'splash_background.jpg'],
   ['splash_screen_center', 'splash_screen_center.png'],
+  ['ic_list_icon4', 'ic_list_icon4.png'],
+  ['ic_tick_icon', 'ic_tick_icon.png'],
+  ['ic_deliver_icon', 'ic_deliver_icon.png'],
+  ['ic_bag_icon', 'ic_bag_icon.png'],
 ];
 
 const COLORS: [string, string][] = [

@@ -17,10 +17,12 @@ const FCM = `${Config.API_URL}notification/add`;
 
 describe('opening', () => {
   test.each([
-    { orderactive: undefined, feedFlow: '0', tab: 'Explore', view: 'ExploreTab' },
-    { orderactive: 'Explore', feedFlow: '0', tab: 'Explore', view: 'ExploreTab' },
-    { orderactive: 'Order', feedFlow: '0', tab: 'Order', view: 'MenuTab' },
-    { orderactive: 'Order', feedFlow: '1', tab: 'Order', view: 'MenuSectionTab' },
+    // The fake's empty reply is no display feed: the Explore tab says so.
+    { orderactive: undefined, feedFlow: '0', tab: 'Explore', view: 'Feed is empty!' },
+    { orderactive: 'Explore', feedFlow: '0', tab: 'Explore', view: 'Feed is empty!' },
+    // The fake's empty reply is no menu feed: the Order Now tab offers RETRY.
+    { orderactive: 'Order', feedFlow: '0', tab: 'Order', view: 'RETRY' },
+    { orderactive: 'Order', feedFlow: '1', tab: 'Order', view: 'Menu Sections' },
   ])('orderactive $orderactive, feedFlow $feedFlow: $view', async ({ orderactive, ...rest }) => {
     const home = await renderHomeStack({
       orderactive,
@@ -145,14 +147,14 @@ describe('push messages', () => {
     await renderHomeStack({ outlet, storedSignedIn: signedIn, contextSignedIn: signedIn, user });
     expect(pushMessagingFake.permissionRequests).toBe(1);
     expect(pushMessagingFake.tokenRequests).toBe(asked);
-    expect(httpFake.requests).toEqual([]);
+    expect(httpFake.requestsTo(FCM)).toEqual([]);
   });
 
   test('a stored sign-in flag without a user record sends nothing', async () => {
     pushMessagingFake.permission = 'granted';
     await renderHomeStack({ outlet, storedSignedIn: true, contextSignedIn: true });
     expect(pushMessagingFake.tokenRequests).toBe(1);
-    expect(httpFake.requests).toEqual([]);
+    expect(httpFake.requestsTo(FCM)).toEqual([]);
   });
 
   test('a foreground message is shown, also with refused permission, by one subscription', async () => {
@@ -188,7 +190,7 @@ describe('push messages', () => {
     pushMessagingFake.permission = 'granted';
     await act(async () => navigateAndReset('HomeScreen'));
     await settle();
-    expect(screen.getByText('ExploreTab')).toBeTruthy();
+    expect(screen.getByText('Feed is empty!')).toBeTruthy();
     expect(pushMessagingFake.listeners).toHaveLength(1);
   });
 });

@@ -52,7 +52,7 @@ describe('the tab set', () => {
 
   test('follows the current outlet while the screen is open', async () => {
     const home = await renderHomeStack({ outlet: feedOutlet, orderactive: 'Order' });
-    expect(screen.getByText('MenuTab')).toBeTruthy();
+    expect(screen.getByTestId('menu-tab')).toBeTruthy();
 
     await home.update({
       type: UPDATE_CURRENT_STORE,
@@ -60,8 +60,8 @@ describe('the tab set', () => {
     });
     expect(home.tabRoutes()).toEqual(['Explore', 'Cart', 'Order', 'Profile']);
     expect(screen.getByText('Categories')).toBeTruthy();
-    expect(screen.getByText('MenuSectionTab')).toBeTruthy();
-    expect(screen.queryByText('MenuTab')).toBeNull();
+    expect(screen.getByTestId('menu-section-tab')).toBeTruthy();
+    expect(screen.queryByTestId('menu-tab')).toBeNull();
   });
 
   test('each tab shows its blue picture when active, its gray one otherwise', async () => {
@@ -85,7 +85,7 @@ describe('tab presses', () => {
     const home = await renderHomeStack({ outlet: feedOutlet });
     await pressTab('Order Now');
     expect(home.shownTab()).toBe('Order');
-    expect(screen.getByText('MenuTab')).toBeTruthy();
+    expect(screen.getByTestId('menu-tab')).toBeTruthy();
     await pressTab('Explore');
     expect(home.shownTab()).toBe('Explore');
     expect(home.stack()).toEqual([HOME]);
@@ -137,6 +137,6 @@ describe('tab presses', () => {
     await act(async () => goBack());
     expect(home.stack()).toEqual([HOME_WITH_ORDER]);
     expect(home.shownTab()).toBe('Order');
-    expect(screen.getByText('MenuTab')).toBeTruthy();
+    expect(screen.getByTestId('menu-tab')).toBeTruthy();
   });
 });

@@ -8,6 +8,9 @@ import { useAppContext } from '../../core/state/AppContext';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
+import ExploreTab from '../explore/ExploreTab';
+import MenuTab from '../menu/MenuTab';
+import MenuSectionTab from '../sections/MenuSectionTab';
 import { styles } from './HomeTabs.styles';
 import TabPlaceholder from './TabPlaceholder';
 import {
@@ -28,9 +31,9 @@ function pendingView(viewName: string): ComponentType {
 
 // The view of each tab. A view still to come names itself here until its own screen replaces it.
 const tabViews = {
-  ExploreTab: pendingView('ExploreTab'),
-  MenuTab: pendingView('MenuTab'),
-  MenuSectionTab: pendingView('MenuSectionTab'),
+  ExploreTab,
+  MenuTab,
+  MenuSectionTab,
   WalletScreen: pendingView('WalletScreen'),
   ProfileTab: pendingView('MapStore'),
 } satisfies Record<string, ComponentType<any>>;

@@ -1,0 +1,59 @@
+import { isWebAddress, telephoneLink, telephoneNumber } from './safeLinks';
+
+describe('isWebAddress', () => {
+  test.each([
+    'https://velmora.example/offers',
+    'http://127.0.0.1:8080/web/page?x=1#top',
+    'HTTPS://Velmora.example',
+  ])('opens %s', (address) => {
+    expect(isWebAddress(address)).toBe(true);
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a script that mentions http', 'javascript://https://x.example/%0aalert(1)'],
+    ['a local file', 'file:///etc/passwd'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+    ['a telephone link', 'tel:+911234'],
+    ['no host', 'https://'],
+    ['one slash', 'https:/x.example'],
+    ['no scheme', '//x.example/page'],
+    ['leading space', ' https://x.example'],
+    ['a line break inside', 'https://x.example/\nalert'],
+    ['empty', ''],
+    ['"0"', '0'],
+    ['not a text', 42],
+    ['nothing', undefined],
+  ])('ignores %s', (_case, address) => {
+    expect(isWebAddress(address)).toBe(false);
+  });
+});
+
+describe('telephone numbers', () => {
+  test.each([
+    ['+919876543210', 'tel:+919876543210'],
+    ['02212345678', 'tel:02212345678'],
+    [9876543210, 'tel:9876543210'],
+  ])('%p dials', (number, link) => {
+    expect(telephoneLink(number)).toBe(link);
+    expect(telephoneNumber(number)).toBe(link.slice(4));
+  });
+
+  test.each([
+    ['a space', '+91 98765 43210'],
+    ['a dash', '98765-43210'],
+    ['a pause', '12345,678'],
+    ['a service code', '*#06#'],
+    ['a second address', '123;https://x.example'],
+    ['a plus inside', '12+34'],
+    ['a plus alone', '+'],
+    ['empty', ''],
+    ['"null"', 'null'],
+    ['a fraction', 12.5],
+    ['nothing', undefined],
+  ])('%s does not dial', (_case, number) => {
+    expect(telephoneLink(number)).toBeNull();
+    expect(telephoneNumber(number)).toBeNull();
+  });
+});

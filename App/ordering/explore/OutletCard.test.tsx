@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { linksFake } from '../../platform/Links.fake';
+import { Config } from '../../core/constants/AppConstants';
+import { Screens } from '../../core/constants/Screens';
+import * as NavigationHelper from '../../core/navigation/NavigationHelper';
+import type { AddedMenuItem } from '../menu/addedItems';
+import type { OutletRecord } from '../../outlets/OutletRecord';
+import OutletCard from './OutletCard';
+import { renderWithAppContext } from './renderWithAppContext';
+
+const reset = jest.spyOn(NavigationHelper, 'navigateAndReset').mockImplementation(() => undefined);
+
+const current: OutletRecord = { id: '7', name: 'Velmora Central', feedFlow: '0' };
+const other: OutletRecord = {
+  id: '9',
+  name: 'Velmora Lakeside',
+  locality: 'Lake Road',
+  city: 'Pune',
+  logo: 'lakeside.png',
+  feedFlow: '1',
+  contactNumber: '+912012345678',
+};
+const added: AddedMenuItem[] = [
+  { itemId: '101', parentItemId: '0', itemPrice: '199', tax: '0', subItems: [] },
+];
+
+let atReset: { storeData: string | undefined; context: unknown } | null;
+
+beforeEach(() => {
+  atReset = null;
+  reset.mockReset();
+});
+
+async function renderCard(contactNumber?: string) {
+  const app = await renderWithAppContext(
+    <OutletCard item={other} contactNumber={contactNumber} />,
+    {
+      currentStoreData: current,
+      addedMenuItems: added,
+    },
+  );
+  reset.mockImplementation(() => {
+    atReset = { storeData: keyValueFake.data.get('store_data'), context: app.state() };
+  });
+  return app;
+}
+
+test('shows the logo, name and place of the outlet', async () => {
+  await renderCard();
+  expect(screen.getByText('Velmora Lakeside')).toBeOnTheScreen();
+  expect(screen.getByText('Lake Road, Pune')).toBeOnTheScreen();
+  expect(screen.getByTestId('outlet-card-logo').props.source).toEqual({
+    uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}lakeside.png`,
+  });
+});
+
+describe('"Explore Now"', () => {
+  test('makes the outlet current, saves it, then opens the home screen on Explore', async () => {
+    const app = await renderCard();
+    await fireEvent.press(screen.getByText('Explore Now'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith(Screens.HomeScreen, { orderactive: 'Explore', feedFlow: 0 });
+    // Saved before the stack was replaced.
+    expect(JSON.parse(atReset?.storeData ?? 'null')).toEqual(other);
+    expect(app.state().currentStoreData).toBe(other);
+  });
+
+  test('keeps the items already added', async () => {
+    const app = await renderCard();
+    await fireEvent.press(screen.getByText('Explore Now'));
+    expect(app.state().addedMenuItems).toEqual(added);
+  });
+
+  test('a failed save still opens the home screen', async () => {
+    keyValueFake.failing = true;
+    const app = await renderCard();
+    await fireEvent.press(screen.getByText('Explore Now'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(app.state().currentStoreData).toBe(other);
+  });
+});
+
+describe('"Call Restaurant"', () => {
+  test('dials the outlet number', async () => {
+    await renderCard('+912012345678');
+    await fireEvent.press(screen.getByText('Call Restaurant'));
+    expect(linksFake.opened).toEqual(['tel:+912012345678']);
+  });
+
+  test.each([
+    ['no number', undefined],
+    ['an empty number', ''],
+    ['a number with dialler codes', '*#21#'],
+    ['a number with an address after it', '020123;https://x.example'],
+  ])('with %s does nothing', async (_case, number) => {
+    await renderCard(number);
+    await fireEvent.press(screen.getByText('Call Restaurant'));
+    expect(linksFake.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { rupeeSymbol } from '../../core/constants/AppConstants';
+import { Screens } from '../../core/constants/Screens';
+import { navigate } from '../../core/navigation/NavigationHelper';
+import { Colors } from '../../core/theme/Colors';
+import BottomButton from '../../core/widgets/BottomButton';
+import type { FeedRow } from './DisplayFeed';
+import { styles } from './PastOrderCard.styles';
+
+export interface PastOrderCardProps {
+  /** The feed row with `title` and `pastOrder`. */
+  parentItem?: FeedRow;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The customer's last order, to order again. */
+export default function PastOrderCard({ parentItem }: PastOrderCardProps) {
+  const pastOrder = parentItem?.pastOrder;
+  if (!pastOrder) return null;
+
+  return (
+    <View testID="past-order-card" style={styles.card}>
+      <View style={styles.heading}>
+        <Ionicons name="list" size={20} color={Colors.white} />
+        <Text style={styles.title}>{text(parentItem.title)}</Text>
+      </View>
+      <View style={styles.rule} />
+      <Text style={styles.line}>{`Order No: #${text(pastOrder.orderId)}`}</Text>
+      <Text style={styles.line}>{`Amount: ${rupeeSymbol}${text(pastOrder.total)}`}</Text>
+      <BottomButton
+        text="REORDER"
+        onClick={() => navigate(Screens.CartScreenV2, { oldOrderId: pastOrder.orderId })}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+// What a display-feed reply changes: the current outlet, the app-version blocks, the rows shown and
+// the app-wide tiles per line of the section grids.
+import { sameOutletId, type OutletRecord } from '../../outlets/OutletRecord';
+import type { DisplayFeed, FeedRow } from './DisplayFeed';
+
+export interface DisplayFeedOutcome {
+  /** The outlet to make current: `bdata`, and only when it is the outlet that was asked for. */
+  outlet: OutletRecord | null;
+  /** The app-version blocks, when the reply has them. */
+  ver: DisplayFeed['ver'] | null;
+  /** The rows to show; empty shows "Feed is empty!". */
+  rows: FeedRow[];
+  /** `rowElements` of the first section row that has one; null leaves the app's value alone. */
+  menuSectionRowElements: string | null;
+}
+
+const SECTION_ROW = '4';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `rowElements` of the first row "4" that carries one. */
+export function firstSectionRowElements(rows: readonly FeedRow[]): string | null {
+  for (const row of rows) {
+    if (row.action_type !== SECTION_ROW) continue;
+    const value = row.rowElements;
+    if (typeof value === 'string' && value !== '') return value;
+    if (typeof value === 'number') return String(value);
+  }
+  return null;
+}
+
+/**
+ * Reads a reply to the display feed of `askedOutletId`. A reply of any other shape reads as empty;
+ * a `bdata` of another outlet is left out, so a confused reply cannot switch the customer's outlet.
+ */
+export function readDisplayFeed(reply: unknown, askedOutletId: unknown): DisplayFeedOutcome {
+  if (!isRecord(reply)) {
+    return { outlet: null, ver: null, rows: [], menuSectionRowElements: null };
+  }
+  const bdata = reply.bdata;
+  const outlet =
+    isRecord(bdata) && sameOutletId(bdata.id, askedOutletId) ? (bdata as OutletRecord) : null;
+  const ver = isRecord(reply.ver) ? (reply.ver as DisplayFeed['ver']) : null;
+  const rows = Array.isArray(reply.feed) ? (reply.feed.filter(isRecord) as FeedRow[]) : [];
+  return { outlet, ver, rows, menuSectionRowElements: firstSectionRowElements(rows) };
+}

@@ -1,0 +1,47 @@
+import { memo, useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Config, Screens } from '../../core/constants/AppConstants';
+import { navigate } from '../../core/navigation/NavigationHelper';
+import { Images } from '../../core/theme/Images';
+import PlaceholderImage from '../../core/widgets/PlaceholderImage';
+import type { PopularItem } from './MenuFeed';
+import { popularItemName, popularPictureWidth } from './menuTabRules';
+import { PopularItemCardStyles as styles } from './PopularItemCard.styles';
+
+export interface PopularItemCardProps {
+  item: PopularItem;
+}
+
+/** A popular item's picture and name; a tap anywhere opens its detail, asked from the server. */
+function PopularItemCard({ item }: PopularItemCardProps) {
+  const { width } = useWindowDimensions();
+  // The placeholder stays until its own first load has completed.
+  const [placeholder, setPlaceholder] = useState(true);
+  const hasImage = typeof item.image === 'string' && item.image !== '';
+
+  const openDetail = () =>
+    navigate(Screens.MenuItemDetail, {
+      sectionId: item.sectionId,
+      itemId: item.id,
+      isApiDriven: true,
+    });
+
+  return (
+    <Pressable testID="popular-item-card" onPress={openDetail} style={styles.card}>
+      <PlaceholderImage
+        testID="popular-item-image"
+        placeholder={hasImage && placeholder}
+        source={hasImage ? { uri: `${Config.STATIC_IMG_URL}${item.image}` } : Images.monochrome}
+        width={popularPictureWidth(width)}
+        resizeMode="contain"
+        onLoad={() => setPlaceholder(false)}
+      />
+      <Text style={styles.name}>{popularItemName(item.itemName)}</Text>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>View</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(PopularItemCard);

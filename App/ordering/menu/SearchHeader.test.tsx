@@ -1,0 +1,13 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderMenuStack } from './renderMenuStack';
+import SearchHeader from './SearchHeader';
+
+// Even in the categories flow it searches the loaded feed.
+test('the box alone, without a logo, opens Search from home', async () => {
+  const view = await renderMenuStack(SearchHeader, {
+    context: { currentStoreData: { id: '11', feedFlow: '1', logo: 'x.png' } },
+  });
+  expect(screen.queryByTestId('outlet-logo')).toBeNull();
+  await fireEvent.press(screen.getByText('Search'));
+  expect(view.opened()).toEqual([{ name: 'Search', params: { source: 'home' } }]);
+});

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { OutletRecord } from '../../outlets/OutletRecord';
+import { Config } from '../../core/constants/AppConstants';
+import { renderMenuStack } from './renderMenuStack';
+import StoreSearchHeader from './StoreSearchHeader';
+
+const outlet: OutletRecord = { id: '11', logo: 'harbour.png', feedFlow: '0' };
+
+test('the outlet logo from the logo folder of the image host', async () => {
+  await renderMenuStack(StoreSearchHeader, { context: { currentStoreData: outlet } });
+  expect(screen.getByTestId('outlet-logo').props.source).toEqual({
+    uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}harbour.png`,
+  });
+});
+
+test.each([
+  { feedFlow: '0', target: 'search-box', opened: 'Search' },
+  { feedFlow: '0', target: 'search-box-icon', opened: 'Search' },
+  { feedFlow: '1', target: 'search-box', opened: 'SearchHome' },
+  { feedFlow: '1', target: 'search-box-icon', opened: 'SearchHome' },
+])('feedFlow $feedFlow: $target opens $opened from home', async ({ feedFlow, target, opened }) => {
+  const view = await renderMenuStack(StoreSearchHeader, {
+    context: { currentStoreData: { ...outlet, feedFlow } },
+  });
+  await fireEvent.press(screen.getByTestId(target));
+  expect(view.opened()).toEqual([{ name: opened, params: { source: 'home' } }]);
+});
+
+test('shows nothing without a current outlet', async () => {
+  await renderMenuStack(StoreSearchHeader, { context: { currentStoreData: '' } });
+  expect(screen.queryByTestId('store-search-header')).toBeNull();
+  expect(screen.queryByText('Search')).toBeNull();
+});

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
+import { GET_MENU_API } from '../../core/api/ApiEndpoints';
+import { Screens } from '../../core/constants/Screens';
+import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import { useAppContext } from '../../core/state/AppContext';
+import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
+import { Colors } from '../../core/theme/Colors';
+import SearchToolbar from '../../core/widgets/SearchToolbar';
+import StatusOverlay from '../../core/widgets/StatusOverlay';
+import { countEntriesById } from '../menu/addedItems';
+import CartBar from '../menu/CartBar';
+import type { PopularItem } from '../menu/MenuFeed';
+import MenuItemCard from '../menu/MenuItemCard';
+import {
+  buildSearchEntries,
+  initialSearchText,
+  matchSearchEntries,
+  outletFeedOf,
+  searchAreaOf,
+  searchFeedOf,
+  type SearchEntry,
+  type SearchParams,
+} from './searchEntries';
+import { useProceedToCart } from './useProceedToCart';
+import { POPULAR_ICON_SIZE, SearchStyles as styles } from './Search.styles';
+
+const LOGIN_PARAMS = { Cart: 'Cart', showHome: true, nextRoute: 'cart' } as const;
+
+const onBackPress = () => goBack();
+
+const entryKey = (entry: SearchEntry, at: number) => `${at}:${String(entry.id)}`;
+
+const listEnd = <View style={styles.listEnd} />;
+
+function openPopular(item: PopularItem) {
+  navigate(Screens.MenuItemDetail, {
+    sectionId: item.sectionId,
+    itemId: item.id,
+    isApiDriven: true,
+  });
+}
+
+/** Finds items and variants of the menu feed the app holds by name; fetches the feed without one. */
+export default function Search() {
+  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
+  const { Context, dispatch } = useAppContext();
+  const gate = useReplyGate();
+  const proceedToCart = useProceedToCart(LOGIN_PARAMS);
+
+  // What the screen found when it opened; later changes of the app context do not rebuild it.
+  const [opening] = useState(() => {
+    const feed = Context.menuFeedResponse;
+    const { id, feedVersion } = outletFeedOf(Context.currentStoreData);
+    // Without an outlet, or for a feed version with no address, there is nothing to fetch.
+    const feedUrl = feed || id === '' ? null : GET_MENU_API(feedVersion, id, false);
+    return { feed, feedUrl, outletId: id };
+  });
+  const [text, setText] = useState(() => initialSearchText(route.params));
+  const [popular] = useState<PopularItem[]>(() =>
+    Array.isArray(Context.popularItems) ? Context.popularItems : [],
+  );
+  const [entries, setEntries] = useState<SearchEntry[] | null>(() =>
+    opening.feed ? buildSearchEntries(opening.feed) : null,
+  );
+  const [loading, setLoading] = useState(opening.feedUrl !== null);
+
+  const outletId = outletFeedOf(Context.currentStoreData).id;
+  const outletRef = useRef(outletId);
+  useEffect(() => {
+    outletRef.current = outletId;
+  });
+
+  useEffect(() => {
+    const { feedUrl, outletId: askedFor } = opening;
+    if (feedUrl === null) return;
+    const ticket = gate.begin('menu', askedFor);
+    makeApiCall(
+      API_CALL_TYPE.GET_CALL,
+      feedUrl,
+      (reply) => {
+        if (!ticket.isCurrent(outletRef.current)) return;
+        const feed = searchFeedOf(reply);
+        setLoading(false);
+        setEntries(buildSearchEntries(feed.menu));
+        // The cards' sheets look templates up in the app context's catalogue.
+        if (feed.templates) dispatch({ type: UPDATE_TOPPING_LIST, toppingList: feed.templates });
+      },
+      () => {
+        if (!ticket.isCurrent(outletRef.current)) return;
+        setLoading(false);
+      },
+    );
+  }, [dispatch, gate, opening]);
+
+  // Text typed while the feed loads is matched once the entries arrive.
+  const results = useMemo(
+    () => (loading ? null : matchSearchEntries(entries, text)),
+    [entries, loading, text],
+  );
+  const area = searchAreaOf(results, popular, text);
+
+  // The list is changed in place and sent again: only a new state record tells it may differ.
+  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
+  const addedCount = Context.addedMenuItems.length;
+
+  const renderEntry = useCallback(
+    ({ item }: ListRenderItemInfo<SearchEntry>) => (
+      <MenuItemCard data={item} addedCount={counts.get(item.id) ?? 0} />
+    ),
+    [counts],
+  );
+
+  const cancelSearch = useCallback(() => setText(''), []);
+
+  return (
+    <View testID="search-screen" style={styles.screen}>
+      <SearchToolbar
+        onBackPress={onBackPress}
+        value={text}
+        onSearchChange={setText}
+        cancelSearch={cancelSearch}
+      />
+      <View style={styles.area}>
+        {area === 'noneFound' && (
+          <View style={styles.noneFound}>
+            <Text style={styles.noneFoundText}>No Items Found!</Text>
+          </View>
+        )}
+        {area === 'results' && (
+          <FlashList
+            testID="search-results"
+            data={results}
+            renderItem={renderEntry}
+            keyExtractor={entryKey}
+            extraData={counts}
+            keyboardShouldPersistTaps="handled"
+            ListFooterComponent={listEnd}
+          />
+        )}
+        {area === 'popular' && (
+          <ScrollView testID="popular-searches" keyboardShouldPersistTaps="handled">
+            <Text style={styles.popularHeading}>SEARCH POPULAR ITEMS</Text>
+            {popular.map((item, at) => (
+              <Pressable
+                key={`${at}:${String(item.id)}`}
+                accessibilityRole="button"
+                onPress={() => openPopular(item)}
+                style={styles.popularRow}
+              >
+                <Ionicons name="search" size={POPULAR_ICON_SIZE} color={Colors.searchicon} />
+                <Text style={styles.popularName}>{item.itemName}</Text>
+                <MaterialCommunityIcons
+                  name="arrow-top-left"
+                  size={POPULAR_ICON_SIZE}
+                  color={Colors.searchicon}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      {addedCount > 0 && !loading && <CartBar count={addedCount} onProceedPress={proceedToCart} />}
+      <StatusOverlay showLoader={loading} />
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
+import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
+import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { goBack } from '../../core/navigation/NavigationHelper';
+import { useAppContext } from '../../core/state/AppContext';
+import SearchToolbar from '../../core/widgets/SearchToolbar';
+import { countEntriesById } from '../menu/addedItems';
+import CartBar from '../menu/CartBar';
+import MenuItemCard from '../menu/MenuItemCard';
+import {
+  foundBlocksOf,
+  NONE_FOUND,
+  searchResultsOf,
+  sendsSearch,
+  type ItemSearchResults,
+} from './ItemSearchReply';
+import { initialSearchText, outletFeedOf, type SearchParams } from './searchEntries';
+import { useProceedToCart } from './useProceedToCart';
+import { SearchHomeStyles as styles } from './SearchHome.styles';
+
+// Back to the cart once signed in, without the home tabs.
+const LOGIN_PARAMS = { Cart: 'Cart', showHome: false, showCart: true, nextRoute: 'cart' } as const;
+
+const onBackPress = () => goBack();
+
+/** Asks the server for items by name from the third typed character on, grouped by section. */
+export default function SearchHome() {
+  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
+  const { Context } = useAppContext();
+  const gate = useReplyGate();
+  const proceedToCart = useProceedToCart(LOGIN_PARAMS);
+
+  const [text, setText] = useState(() => initialSearchText(route.params));
+  const [results, setResults] = useState<ItemSearchResults>(null);
+
+  // A reply belongs to the text in the field when it arrives, which the handler sets at once.
+  const textRef = useRef(text);
+  const outletId = outletFeedOf(Context.currentStoreData).id;
+
+  const onSearchChange = useCallback(
+    (typed: string) => {
+      textRef.current = typed;
+      setText(typed);
+      if (!sendsSearch(typed)) {
+        setResults(null);
+        return;
+      }
+      const ticket = gate.begin('search', typed);
+      makeApiCall(
+        API_CALL_TYPE.GET_CALL,
+        GET_SEARCH_ITEM_VIA_STRING(outletId, typed),
+        (reply) => {
+          if (!ticket.isCurrent(textRef.current)) return;
+          setResults(searchResultsOf(reply));
+        },
+        // The last results stay; no message.
+        () => undefined,
+      );
+    },
+    [gate, outletId],
+  );
+
+  const cancelSearch = useCallback(() => {
+    textRef.current = '';
+    setText('');
+    setResults(null);
+  }, []);
+
+  const blocks = useMemo(() => (Array.isArray(results) ? foundBlocksOf(results) : []), [results]);
+  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
+  const addedCount = Context.addedMenuItems.length;
+
+  return (
+    <View testID="search-home-screen" style={styles.screen}>
+      <SearchToolbar
+        onBackPress={onBackPress}
+        value={text}
+        onSearchChange={onSearchChange}
+        cancelSearch={cancelSearch}
+      />
+      <View style={styles.area}>
+        {results === NONE_FOUND && (
+          <View style={styles.noneFound}>
+            <Text style={styles.noneFoundText}>No Items Found!</Text>
+          </View>
+        )}
+        {blocks.length > 0 && (
+          <ScrollView testID="search-home-results" keyboardShouldPersistTaps="handled">
+            {blocks.map((block, at) => (
+              <View key={`${at}:${block.heading}`} testID="found-section">
+                <Text style={styles.sectionHeading}>{block.heading}</Text>
+                {block.items.map((item, itemAt) => (
+                  <View key={itemAt} testID="found-item">
+                    {item.kind === 'variants' && (
+                      <Text style={styles.itemBand}>{item.heading}</Text>
+                    )}
+                    {item.cards.map((record, cardAt) => (
+                      <MenuItemCard
+                        key={`${cardAt}:${String(record.id)}`}
+                        data={record}
+                        addedCount={counts.get(record.id) ?? 0}
+                      />
+                    ))}
+                  </View>
+                ))}
+              </View>
+            ))}
+            <View style={styles.listEnd} />
+          </ScrollView>
+        )}
+      </View>
+      {addedCount > 0 && <CartBar count={addedCount} onProceedPress={proceedToCart} />}
+    </View>
+  );
+}

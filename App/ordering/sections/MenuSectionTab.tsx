@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Screens } from '../../core/constants/Screens';
+import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import { useAppContext } from '../../core/state/AppContext';
+import { UPDATE_GO_TO_EXPLORE, UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
+import { Colors } from '../../core/theme/Colors';
+import ErrorView from '../../core/widgets/ErrorView';
+import Loader from '../../core/widgets/Loader';
+import Toolbar from '../../core/widgets/Toolbar';
+import { HomeTabNames } from '../home/homeTabRules';
+import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import { styles } from './MenuSectionTab.styles';
+import SectionGridTile from './SectionGridTile';
+import {
+  gridCellMinWidth,
+  gridLines,
+  isPicker,
+  tabSearchScreen,
+  tilesPerLine,
+} from './sectionGrid';
+import { useMenuSections } from './useMenuSections';
+
+export interface MenuSectionTabParams {
+  /** "menu category" makes the grid a section picker. */
+  origin?: string;
+  /** The picker hands the tapped section here before it goes back. */
+  sectionSelect?: (section: MenuSectionSummary) => void;
+  /** Shows the back arrow. */
+  showToolbar?: boolean;
+  [param: string]: unknown;
+}
+
+/**
+ * The menu sections of the current outlet as a grid: the Categories tab of the home screen, and a
+ * stack route that also serves as a section picker.
+ */
+export default function MenuSectionTab() {
+  const route = useRoute<RouteProp<Record<string, MenuSectionTabParams | undefined>>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { Context, dispatch } = useAppContext();
+  const { width } = useWindowDimensions();
+  const outlet = Context.currentStoreData || null;
+  const rowElements = Context.menuSectionRowElements;
+  const { origin, sectionSelect, showToolbar } = route.params ?? {};
+  // As a stack route it stands over the home screen, whose own tab carries the signals.
+  const asTab = route.name !== Screens.MenuSectionTab;
+  const { sections, loading, errorShown, failureMessage, reload } = useMenuSections(outlet?.id);
+
+  const { goToOrder, goToExplore } = Context;
+  const orderSignalSeen = useRef(false);
+  useEffect(() => {
+    if (!asTab || orderSignalSeen.current) return;
+    orderSignalSeen.current = true;
+    if (goToOrder) dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: false });
+  }, [asTab, goToOrder, dispatch]);
+
+  useEffect(() => {
+    if (!asTab || !goToExplore) return;
+    dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: false });
+    navigation.navigate(HomeTabNames.Explore);
+  }, [asTab, goToExplore, dispatch, navigation]);
+
+  const pick = (section: MenuSectionSummary) => {
+    // The opener must hold the section before it shows again.
+    if (typeof sectionSelect === 'function') sectionSelect(section);
+    goBack();
+  };
+
+  const perLine = tilesPerLine(rowElements);
+  const cell = [
+    styles.cell,
+    { width: width / perLine, minWidth: gridCellMinWidth(rowElements, width) },
+  ];
+
+  return (
+    <View style={styles.container} testID="menu-section-tab">
+      <Toolbar
+        type="normal"
+        toolbarTitle="Menu Sections"
+        onBackPress={showToolbar ? () => goBack() : undefined}
+      />
+      <Pressable
+        accessibilityRole="search"
+        onPress={() => navigate(tabSearchScreen(outlet?.feedFlow), { source: 'home' })}
+        style={styles.searchBox}
+      >
+        <Text style={styles.searchText}>Search...</Text>
+        <Ionicons name="search" size={20} color={Colors.searchicon} />
+      </Pressable>
+      {sections && sections.length > 0 ? (
+        <FlatList
+          data={gridLines(sections, perLine)}
+          keyExtractor={(_line, at) => String(at)}
+          renderItem={({ item: line }) => (
+            <View style={styles.line} testID="section-grid-line">
+              {line.map((section, at) => (
+                <View key={`${String(section.id)}-${at}`} style={cell}>
+                  <SectionGridTile
+                    item={section}
+                    rowElement={rowElements}
+                    origin={origin}
+                    onItemClick={isPicker(origin) ? () => pick(section) : undefined}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      ) : null}
+      {sections && sections.length === 0 ? <Text style={styles.empty}>No Items Found!</Text> : null}
+      <ErrorView show={errorShown} message={failureMessage} onRetry={reload} />
+      <Loader show={loading} />
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { navigate } from '../../core/navigation/NavigationHelper';
+import { useAppContext } from '../../core/state/AppContext';
+import { UPDATE_SCROLL_SECTION_ID } from '../../core/state/AppContextActions';
+import { Images } from '../../core/theme/Images';
+import PlaceholderImage from '../../core/widgets/PlaceholderImage';
+import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import { styles } from './MenuSectionTile.styles';
+import {
+  MENU_SECTION_TILE_NAME_CUT,
+  cutSectionName,
+  sectionListParams,
+  sectionListScreen,
+  sectionPictureUrl,
+  tilePictureWidth,
+} from './sectionGrid';
+
+export interface MenuSectionTileProps {
+  item: MenuSectionSummary;
+  /** "merchant" draws the name in black. */
+  type?: string;
+  /** "2" or "3": tiles per line of the grid. */
+  rowElement: string;
+  /** Set by the Explore feed: the tile opens the section itself, by `feedFlow`. */
+  opener?: boolean;
+  /** The current outlet's menu flow; read only with `opener`. */
+  feedFlow?: string;
+  /** Without `opener`: the grid decides what a tap does. */
+  onItemClick?: (section: MenuSectionSummary) => void;
+}
+
+/** A section of the sections screen and of the Explore feed: its picture and name. */
+export default function MenuSectionTile({
+  item,
+  type,
+  rowElement,
+  opener,
+  feedFlow,
+  onItemClick,
+}: MenuSectionTileProps) {
+  const { dispatch } = useAppContext();
+  const { width } = useWindowDimensions();
+  const [placeholder, setPlaceholder] = useState(true);
+  const pictureUrl = sectionPictureUrl(item.image);
+
+  const onPress = () => {
+    if (!opener) {
+      onItemClick?.(item);
+      return;
+    }
+    dispatch({ type: UPDATE_SCROLL_SECTION_ID, scrollSectionId: String(item.id) });
+    navigate(sectionListScreen(feedFlow), sectionListParams(item));
+  };
+
+  return (
+    <Pressable
+      testID="menu-section-tile"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={styles.pictureArea}>
+        <PlaceholderImage
+          testID="section-tile-image"
+          placeholder={pictureUrl !== null && placeholder}
+          source={pictureUrl !== null ? { uri: pictureUrl } : Images.monochrome}
+          width={tilePictureWidth(rowElement, width)}
+          resizeMode="contain"
+          onLoad={() => setPlaceholder(false)}
+        />
+      </View>
+      <View style={[styles.nameArea, rowElement === '3' ? styles.nameAreaNarrow : null]}>
+        <Text style={[styles.name, type === 'merchant' ? styles.merchantName : null]}>
+          {cutSectionName(item.sectionName, MENU_SECTION_TILE_NAME_CUT)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Screens } from '../../core/constants/Screens';
+import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import { useAppContext } from '../../core/state/AppContext';
+import { isLoggedIn } from '../../core/storage/DeviceStorage';
+import { Colors } from '../../core/theme/Colors';
+import StatusOverlay from '../../core/widgets/StatusOverlay';
+import { countEntriesById } from '../menu/addedItems';
+import CartBar from '../menu/CartBar';
+import type { Identifier, MenuItem, MenuSection } from '../menu/MenuFeed';
+import MarqueeText from '../menu/MarqueeText';
+import MenuItemCard from '../menu/MenuItemCard';
+import {
+  blockOffsetFor,
+  CART_LOGIN_PARAMS,
+  EMPTY_MENU_TEXT,
+  itemBlockOf,
+  itemsOf,
+  type BlockRecord,
+  type VariantChip,
+} from './sectionItemLists';
+import { SectionItemListStyles as styles } from './SectionItemList.styles';
+
+export interface SectionItemListHandle {
+  /** Brings the chip strip back to its first chip. */
+  scrollChipStripToStart(): void;
+}
+
+export interface SectionItemListProps {
+  title: string;
+  /** The sections shown, normally one; empty hides the "Menu" button. */
+  sections: MenuSection[];
+  chips: VariantChip[];
+  selectedChipId: Identifier;
+  selectedChipColor: string;
+  /** A chip was tapped; the list scrolls to its block by itself. */
+  onChipSelect: (id: Identifier) => void;
+  onMenuPress: () => void;
+  onSearchPress: () => void;
+  showLoader?: boolean;
+  /** Hides the list and shows the error view with RETRY. */
+  showError?: boolean;
+  errorMessage?: string;
+  onRetry?: () => void;
+  showEmpty?: boolean;
+  ref?: Ref<SectionItemListHandle>;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const onBackPress = () => goBack();
+
+/**
+ * The view both section item lists share: a bar with the marquee title, cart and search, the
+ * variant chips, every block of the shown sections, the "Menu" button and the cart bar.
+ */
+export default function SectionItemList({
+  title,
+  sections,
+  chips,
+  selectedChipId,
+  selectedChipColor,
+  onChipSelect,
+  onMenuPress,
+  onSearchPress,
+  showLoader = false,
+  showError = false,
+  errorMessage,
+  onRetry,
+  showEmpty = false,
+  ref,
+}: SectionItemListProps) {
+  const { Context } = useAppContext();
+  const gate = useReplyGate();
+  const listRef = useRef<ScrollViewInstance>(null);
+  const chipStripRef = useRef<ScrollViewInstance>(null);
+  // Heights and items of the laid-out blocks, by position; the chips scroll by them.
+  const blockRecords = useRef<(BlockRecord | undefined)[]>([]);
+
+  const items = useMemo(() => itemsOf(sections), [sections]);
+  // One count per change of the added entries, which are changed in place and sent again.
+  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
+  const addedCount = Context.addedMenuItems.length;
+
+  // A shorter list leaves no blocks of the longer one to scroll to.
+  useEffect(() => {
+    blockRecords.current.length = items.length;
+  }, [items]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollChipStripToStart() {
+        chipStripRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+      },
+    }),
+    [],
+  );
+
+  // The stored flag decides; a second press supersedes the first, a closed screen pushes nothing.
+  const onCartPress = useCallback(() => {
+    const ticket = gate.begin('openCart');
+    void isLoggedIn().then((signedIn) => {
+      if (!ticket.isCurrent()) return;
+      if (signedIn) navigate(Screens.CartScreenV2);
+      else navigate(Screens.LoginScreen, { ...CART_LOGIN_PARAMS });
+    });
+  }, [gate]);
+
+  const scrollToItemBlock = useCallback((chipId: Identifier) => {
+    const offset = blockOffsetFor(blockRecords.current, chipId);
+    if (offset === null) return;
+    listRef.current?.scrollTo({ x: 0, y: offset, animated: false });
+  }, []);
+
+  const renderVariantChip = (chip: VariantChip) => {
+    const selected = chip.id === selectedChipId;
+    return (
+      <Pressable
+        key={String(chip.id)}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => {
+          onChipSelect(chip.id);
+          scrollToItemBlock(chip.id);
+        }}
+        style={[
+          styles.chip,
+          selected && { backgroundColor: selectedChipColor, borderColor: selectedChipColor },
+        ]}
+      >
+        <Text style={[styles.chipLabel, selected && styles.selectedChipLabel]}>
+          {chip.itemName}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const renderItemBlock = (item: MenuItem, position: number) => {
+    const block = itemBlockOf(item);
+    const onLayout = (event: LayoutChangeEvent) => {
+      blockRecords.current[position] = { height: event.nativeEvent.layout.height, id: item.id };
+    };
+    return (
+      // Keyed by the item too, so a block showing another item is laid out and recorded afresh.
+      <View key={`${position}:${String(item.id)}`} testID="item-block" onLayout={onLayout}>
+        {block.kind === 'variants' && <Text style={styles.blockHeading}>{block.heading}</Text>}
+        {block.cards.map((record, at) => (
+          <MenuItemCard
+            key={`${at}:${String(record.id)}`}
+            data={record}
+            addedCount={counts.get(record.id) ?? 0}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  const showsSections = sections.length > 0 && !showError;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={HIT_SLOP}
+          onPress={onBackPress}
+          style={styles.barIcon}
+        >
+          <Ionicons name="arrow-back" size={24} color={Colors.grey2} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <MarqueeText text={title} style={styles.title} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cart"
+          hitSlop={HIT_SLOP}
+          onPress={onCartPress}
+          style={styles.barIcon}
+        >
+          <Ionicons name="cart-outline" size={24} color={Colors.grey2} />
+          {addedCount > 0 && (
+            <View testID="cart-badge" style={styles.badge}>
+              <Text style={styles.badgeText}>{addedCount}</Text>
+            </View>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          hitSlop={HIT_SLOP}
+          onPress={() => onSearchPress()}
+          style={styles.barIcon}
+        >
+          <Ionicons name="search" size={22} color={Colors.grey2} />
+        </Pressable>
+      </View>
+
+      {chips.length > 1 && (
+        <ScrollView
+          ref={chipStripRef}
+          testID="variant-chips"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipStrip}
+          contentContainerStyle={styles.chipStripContent}
+        >
+          {chips.map(renderVariantChip)}
+        </ScrollView>
+      )}
+
+      {!showError && (
+        <ScrollView ref={listRef} testID="section-list" style={styles.list}>
+          {items.map(renderItemBlock)}
+          <View style={styles.listEnd} />
+        </ScrollView>
+      )}
+
+      {showsSections && (
+        <View
+          style={[
+            styles.menuButtonRow,
+            addedCount > 0 ? styles.menuButtonHigh : styles.menuButtonLow,
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            onPress={() => onMenuPress()}
+            style={styles.menuButton}
+          >
+            <Ionicons name="restaurant-outline" size={18} color={Colors.white} />
+            <Text style={styles.menuButtonLabel}>Menu</Text>
+          </Pressable>
+        </View>
+      )}
+
+      {addedCount > 0 && <CartBar count={addedCount} onProceedPress={onCartPress} />}
+
+      <StatusOverlay
+        showLoader={showLoader}
+        showErrorView={showError}
+        errorViewMessage={errorMessage}
+        onErrorViewRetry={onRetry}
+        showEmptyFeedView={showEmpty}
+        emptyFeedViewMessage={EMPTY_MENU_TEXT}
+      />
+    </View>
+  );
+}

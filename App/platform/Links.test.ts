@@ -1,0 +1,42 @@
+// The browser build's links, whatever Jest maps the module name to elsewhere.
+const { links: webLinks } = jest.requireActual<typeof import('./Links.web')>('./Links.web');
+
+const open = jest.fn();
+const assign = jest.fn();
+const realLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+
+beforeEach(() => {
+  open.mockReset();
+  assign.mockReset();
+  Object.assign(window, { open });
+  Object.defineProperty(globalThis, 'location', { value: { assign }, configurable: true });
+});
+
+afterAll(() => {
+  if (realLocation) Object.defineProperty(globalThis, 'location', realLocation);
+  else delete (globalThis as { location?: unknown }).location;
+});
+
+describe('in the browser', () => {
+  test('a web address opens in a new tab without a handle back to the app', async () => {
+    await expect(webLinks.openUrl('https://velmora.example/offer')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      'https://velmora.example/offer',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  test('a number goes to the system dialler through the page address', async () => {
+    await expect(webLinks.dial('+919876543210')).resolves.toBe(true);
+    expect(assign).toHaveBeenCalledWith('tel:+919876543210');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a store link of the phones does nothing', async () => {
+    await expect(webLinks.openUrl('market://details?id=com.velmora.app')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
+});
