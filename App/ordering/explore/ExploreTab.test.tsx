@@ -14,9 +14,11 @@ import {
   UPDATE_CURRENT_STORE,
   UPDATE_GO_TO_ORDER,
   appInitialState,
+  type AppContextState,
 } from '../../core/state/AppContextActions';
+import HomeScreen from '../home/HomeScreen';
 import type { DisplayFeed, FeedRow } from './DisplayFeed';
-import { renderExploreHome, settle } from './renderExploreHome';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 
 const FEED = `${Config.API_URL}client/getAppDisplayFeed/`;
 const MENU = Config.STATIC_FEED_API_URL;
@@ -40,10 +42,17 @@ function feedOf(...rows: FeedRow[]): DisplayFeed {
   return { bdata: outlet, feed: rows };
 }
 
-function openExplore(context: Parameters<typeof renderExploreHome>[0] = {}) {
-  return renderExploreHome({
-    ...context,
-    context: { currentStoreData: outlet, ...context.context },
+/**
+ * The real home screen, so the Explore tab sits in the real tabs, with every other route a stub.
+ * The stored sign-in flag follows the context's. Settling waits on setImmediate, which the fake
+ * timers here leave real.
+ */
+function openExplore(setup: { context?: Partial<AppContextState>; user?: UserRecord } = {}) {
+  return renderOrderingStack({
+    screens: { HomeScreen },
+    context: { currentStoreData: outlet, ...setup.context },
+    records: { signedIn: !!setup.context?.isLoggedIn, user: setup.user },
+    flush: 'immediate',
   });
 }
 
@@ -53,7 +62,7 @@ function hold(match: string) {
   httpFake.queue(match, () => new Promise<HttpReply>((resolve) => (answer = resolve)));
   return async (body: unknown) => {
     await act(async () => answer?.({ status: 200, body }));
-    await settle();
+    await settle('immediate');
   };
 }
 
@@ -61,7 +70,7 @@ async function pull() {
   await act(async () => {
     screen.getByTestId('explore-feed').props.refreshControl.props.onRefresh();
   });
-  await settle();
+  await settle('immediate');
 }
 
 const storedOutlet = () => keyValueFake.data.get('store_data');
@@ -170,7 +179,7 @@ describe('the rows', () => {
     expect(home.context().menuSectionRowElements).toBe('3');
 
     await fireEvent.press(screen.getAllByText('View All')[0]);
-    await settle();
+    await settle('immediate');
     expect(home.shownTab()).toBe('Order');
   });
 
@@ -190,7 +199,7 @@ describe('the rows', () => {
     httpFake.reply(FEED, 200, feedOf(safety));
     const home = await openExplore();
     await fireEvent.press(screen.getByText('Know More'));
-    await settle();
+    await settle('immediate');
     expect(home.stack().at(-1)).toEqual({
       name: 'SafetyMeasures',
       params: { safetyMeasuresData: safety },
@@ -346,7 +355,7 @@ describe('empty and failing feeds', () => {
 
     const release = hold(FEED);
     await fireEvent.press(error.getByText('RETRY'));
-    await settle();
+    await settle('immediate');
     // RETRY reloads without the loader.
     expect(screen.queryByTestId('loader')).toBeNull();
     await release(
@@ -418,7 +427,7 @@ describe('the shopping-list photo row', () => {
     httpFake.reply(FEED, 200, photoRow);
     const home = await openExplore();
     await fireEvent.press(screen.getByTestId('photo-order-banner'));
-    await settle();
+    await settle('immediate');
     expect(imagePickerFake.asks).toEqual([]);
     expect(home.stack().at(-1)).toEqual({
       name: 'LoginScreen',
@@ -431,7 +440,7 @@ describe('the shopping-list photo row', () => {
     imagePickerFake.picks({ uri: 'file:///cache/list.jpg', fileName: 'list.jpg' });
     const home = await openExplore({ user, context: { isLoggedIn: true } });
     await fireEvent.press(screen.getByTestId('photo-order-banner'));
-    await settle();
+    await settle('immediate');
     expect(imagePickerFake.asks).toEqual([{ title: 'Select Avatar' }]);
     expect(home.stack()).toEqual([
       {
@@ -452,7 +461,7 @@ describe('the shopping-list photo row', () => {
     const home = await openExplore({ user, context: { isLoggedIn: true } });
     arrange();
     await fireEvent.press(screen.getByTestId('photo-order-banner'));
-    await settle();
+    await settle('immediate');
     expect(home.stack().map((entry) => entry.name)).toEqual(['HomeScreen']);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('photo-order-banner')).toBeTruthy();

@@ -7,7 +7,7 @@ import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import type { OutletRecord } from '../../outlets/OutletRecord';
 import type { FeedBanner, FeedRow } from './DisplayFeed';
 import FeedBannerCard, { type FeedBannerCardProps } from './FeedBannerCard';
-import { renderWithAppContext } from './renderWithAppContext';
+import { renderOrderingStack } from '../testing/renderOrderingStack';
 
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
 
@@ -19,8 +19,11 @@ const feedOutlet: OutletRecord = { id: '8', feedFlow: '0' };
 beforeEach(() => navigate.mockClear());
 
 async function renderCard(props: FeedBannerCardProps, outlet: OutletRecord = feedOutlet) {
-  const app = await renderWithAppContext(<FeedBannerCard src={PICTURE} {...props} />, {
-    currentStoreData: outlet,
+  const app = await renderOrderingStack({
+    bare: true,
+    view: <FeedBannerCard src={PICTURE} {...props} />,
+    context: { currentStoreData: outlet },
+    flush: false,
   });
   return app;
 }

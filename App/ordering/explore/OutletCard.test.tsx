@@ -7,7 +7,7 @@ import * as NavigationHelper from '../../core/navigation/NavigationHelper';
 import type { AddedMenuItem } from '../menu/addedItems';
 import type { OutletRecord } from '../../outlets/OutletRecord';
 import OutletCard from './OutletCard';
-import { renderWithAppContext } from './renderWithAppContext';
+import { renderOrderingStack } from '../testing/renderOrderingStack';
 
 const reset = jest.spyOn(NavigationHelper, 'navigateAndReset').mockImplementation(() => undefined);
 
@@ -33,15 +33,14 @@ beforeEach(() => {
 });
 
 async function renderCard(contactNumber?: string) {
-  const app = await renderWithAppContext(
-    <OutletCard item={other} contactNumber={contactNumber} />,
-    {
-      currentStoreData: current,
-      addedMenuItems: added,
-    },
-  );
+  const app = await renderOrderingStack({
+    bare: true,
+    view: <OutletCard item={other} contactNumber={contactNumber} />,
+    context: { currentStoreData: current, addedMenuItems: added },
+    flush: false,
+  });
   reset.mockImplementation(() => {
-    atReset = { storeData: keyValueFake.data.get('store_data'), context: app.state() };
+    atReset = { storeData: keyValueFake.data.get('store_data'), context: app.context() };
   });
   return app;
 }
@@ -63,13 +62,13 @@ describe('"Explore Now"', () => {
     expect(reset).toHaveBeenCalledWith(Screens.HomeScreen, { orderactive: 'Explore', feedFlow: 0 });
     // Saved before the stack was replaced.
     expect(JSON.parse(atReset?.storeData ?? 'null')).toEqual(other);
-    expect(app.state().currentStoreData).toBe(other);
+    expect(app.context().currentStoreData).toBe(other);
   });
 
   test('keeps the items already added', async () => {
     const app = await renderCard();
     await fireEvent.press(screen.getByText('Explore Now'));
-    expect(app.state().addedMenuItems).toEqual(added);
+    expect(app.context().addedMenuItems).toEqual(added);
   });
 
   test('a failed save still opens the home screen', async () => {
@@ -77,7 +76,7 @@ describe('"Explore Now"', () => {
     const app = await renderCard();
     await fireEvent.press(screen.getByText('Explore Now'));
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(app.state().currentStoreData).toBe(other);
+    expect(app.context().currentStoreData).toBe(other);
   });
 });
 

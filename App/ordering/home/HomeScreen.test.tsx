@@ -9,11 +9,34 @@ import { localNotificationsFake } from '../../platform/LocalNotifications.fake';
 import { pushMessagingFake } from '../../platform/PushMessaging.fake';
 import { BusinessData, Config } from '../../core/constants/AppConstants';
 import { navigateAndReset } from '../../core/navigation/NavigationHelper';
-import { renderHomeStack, settle } from './renderHomeStack';
+import { Screens } from '../../core/constants/Screens';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import HomeScreen from './HomeScreen';
 
 const outlet: OutletRecord = { id: '11', name: 'Harbour Road', feedFlow: '0', hideWallet: '0' };
 const user: UserRecord = { token: 'session-1', contactId: 55, phone: '9876543210' };
 const FCM = `${Config.API_URL}notification/add`;
+
+interface HomeSetup {
+  orderactive?: string;
+  outlet?: OutletRecord | null;
+  /** The app context's `isLoggedIn`. */
+  contextSignedIn?: boolean;
+  /** The stored flag "is_loggedin". */
+  storedSignedIn?: boolean;
+  user?: UserRecord;
+}
+
+/** The home screen at the bottom of a real stack, with the screens it opens as stubs. */
+function openHome(setup: HomeSetup = {}) {
+  return renderOrderingStack({
+    screens: { HomeScreen },
+    stubs: [Screens.CartScreenV2, Screens.LoginScreen],
+    initialParams: setup.orderactive ? { orderactive: setup.orderactive } : undefined,
+    context: { currentStoreData: setup.outlet ?? null, isLoggedIn: !!setup.contextSignedIn },
+    records: { signedIn: !!setup.storedSignedIn, user: setup.user },
+  });
+}
 
 describe('opening', () => {
   test.each([
@@ -24,7 +47,7 @@ describe('opening', () => {
     { orderactive: 'Order', feedFlow: '0', tab: 'Order', view: 'RETRY' },
     { orderactive: 'Order', feedFlow: '1', tab: 'Order', view: 'Menu Sections' },
   ])('orderactive $orderactive, feedFlow $feedFlow: $view', async ({ orderactive, ...rest }) => {
-    const home = await renderHomeStack({
+    const home = await openHome({
       orderactive,
       outlet: { ...outlet, feedFlow: rest.feedFlow },
     });
@@ -37,7 +60,7 @@ describe('the back button', () => {
   test.each(['Explore', 'Order Now', 'Profile'])(
     'on the %s tab asks before exiting',
     async (label) => {
-      const home = await renderHomeStack({ outlet, contextSignedIn: true, storedSignedIn: true });
+      const home = await openHome({ outlet, contextSignedIn: true, storedSignedIn: true });
       await fireEvent.press(screen.getByText(label));
       await settle();
       const tab = home.shownTab();
@@ -66,7 +89,7 @@ describe('the back button', () => {
   );
 
   test('on a screen pushed over the home screen goes one step back', async () => {
-    const home = await renderHomeStack({ outlet, storedSignedIn: true });
+    const home = await openHome({ outlet, storedSignedIn: true });
     await fireEvent.press(screen.getByText('Cart'));
     await settle();
     expect(home.stack().map((entry) => entry.name)).toEqual(['HomeScreen', 'CartScreenV2']);
@@ -79,7 +102,7 @@ describe('the back button', () => {
   });
 
   test('one handler while the screen is open, none once it closes', async () => {
-    await renderHomeStack({ outlet });
+    await openHome({ outlet });
     await fireEvent.press(screen.getByText('Order Now'));
     expect(backButtonFake.handlers).toHaveLength(1);
 
@@ -96,7 +119,7 @@ describe('push messages', () => {
     deviceInfoFake.info = { ...deviceInfoFake.info, platform, deviceId: 'dev 7' };
     pushMessagingFake.permission = 'granted';
     pushMessagingFake.token = 'tok:en/1';
-    const home = await renderHomeStack({
+    const home = await openHome({
       outlet,
       storedSignedIn: true,
       contextSignedIn: true,
@@ -144,7 +167,7 @@ describe('push messages', () => {
   ] as const)('nothing is sent with $case', async ({ permission, signedIn, token, asked }) => {
     pushMessagingFake.permission = permission;
     pushMessagingFake.token = token;
-    await renderHomeStack({ outlet, storedSignedIn: signedIn, contextSignedIn: signedIn, user });
+    await openHome({ outlet, storedSignedIn: signedIn, contextSignedIn: signedIn, user });
     expect(pushMessagingFake.permissionRequests).toBe(1);
     expect(pushMessagingFake.tokenRequests).toBe(asked);
     expect(httpFake.requestsTo(FCM)).toEqual([]);
@@ -152,14 +175,14 @@ describe('push messages', () => {
 
   test('a stored sign-in flag without a user record sends nothing', async () => {
     pushMessagingFake.permission = 'granted';
-    await renderHomeStack({ outlet, storedSignedIn: true, contextSignedIn: true });
+    await openHome({ outlet, storedSignedIn: true, contextSignedIn: true });
     expect(pushMessagingFake.tokenRequests).toBe(1);
     expect(httpFake.requestsTo(FCM)).toEqual([]);
   });
 
   test('a foreground message is shown, also with refused permission, by one subscription', async () => {
     pushMessagingFake.permission = 'denied';
-    const home = await renderHomeStack({ outlet });
+    const home = await openHome({ outlet });
     // A home screen put in place of this one must not leave two subscriptions behind.
     await act(async () => navigateAndReset('HomeScreen'));
     await settle();
@@ -183,7 +206,7 @@ describe('push messages', () => {
 
   test('the app-icon badge is cleared on opening; a failing badge does not stop the screen', async () => {
     localNotificationsFake.badgeCount = 3;
-    await renderHomeStack({ outlet });
+    await openHome({ outlet });
     expect(localNotificationsFake.badgeCount).toBe(0);
 
     localNotificationsFake.failing = true;

@@ -3,12 +3,34 @@ import type { OutletRecord } from '../../outlets/OutletRecord';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import { Images } from '../../core/theme/Images';
-import { renderHomeStack, settle } from './renderHomeStack';
+import { Screens } from '../../core/constants/Screens';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import HomeScreen from './HomeScreen';
 
 const feedOutlet: OutletRecord = { id: '11', name: 'Harbour Road', feedFlow: '0', hideWallet: '0' };
 const LOGIN = { name: 'LoginScreen', params: { From: 'home', showHome: true } };
 const HOME = { name: 'HomeScreen', params: undefined };
 const HOME_WITH_ORDER = { name: 'HomeScreen', params: { orderactive: 'Order' } };
+
+interface HomeSetup {
+  orderactive?: string;
+  outlet?: OutletRecord | null;
+  /** The app context's `isLoggedIn`. */
+  contextSignedIn?: boolean;
+  /** The stored flag "is_loggedin". */
+  storedSignedIn?: boolean;
+}
+
+/** The home screen at the bottom of a real stack, with the screens it opens as stubs. */
+function openHome(setup: HomeSetup = {}) {
+  return renderOrderingStack({
+    screens: { HomeScreen },
+    stubs: [Screens.CartScreenV2, Screens.LoginScreen],
+    initialParams: setup.orderactive ? { orderactive: setup.orderactive } : undefined,
+    context: { currentStoreData: setup.outlet ?? null, isLoggedIn: !!setup.contextSignedIn },
+    records: { signedIn: !!setup.storedSignedIn },
+  });
+}
 
 async function pressTab(label: string) {
   await fireEvent.press(screen.getByText(label));
@@ -42,7 +64,7 @@ describe('the tab set', () => {
       labels: ['Explore', 'Cart', 'Categories', 'Wallet', 'Profile'],
     },
   ])('$case', async ({ outlet, routes, labels }) => {
-    const home = await renderHomeStack({ outlet });
+    const home = await openHome({ outlet });
     expect(home.tabRoutes()).toEqual(routes);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     for (const label of ['Wallet', 'Order Now', 'Categories'].filter((l) => !labels.includes(l))) {
@@ -51,7 +73,7 @@ describe('the tab set', () => {
   });
 
   test('follows the current outlet while the screen is open', async () => {
-    const home = await renderHomeStack({ outlet: feedOutlet, orderactive: 'Order' });
+    const home = await openHome({ outlet: feedOutlet, orderactive: 'Order' });
     expect(screen.getByTestId('menu-tab')).toBeTruthy();
 
     await home.update({
@@ -65,7 +87,7 @@ describe('the tab set', () => {
   });
 
   test('each tab shows its blue picture when active, its gray one otherwise', async () => {
-    await renderHomeStack({ outlet: feedOutlet });
+    await openHome({ outlet: feedOutlet });
     const source = (id: string) => screen.getByTestId(id).props.source;
     for (const [tab, picture] of [
       ['Explore', 'explore_icon'],
@@ -82,7 +104,7 @@ describe('the tab set', () => {
 
 describe('tab presses', () => {
   test('Explore and Order switch without a sign-in', async () => {
-    const home = await renderHomeStack({ outlet: feedOutlet });
+    const home = await openHome({ outlet: feedOutlet });
     await pressTab('Order Now');
     expect(home.shownTab()).toBe('Order');
     expect(screen.getByTestId('menu-tab')).toBeTruthy();
@@ -108,7 +130,7 @@ describe('tab presses', () => {
   )(
     '$tab with context $contextSignedIn and stored flag $storedSignedIn',
     async ({ tab, contextSignedIn, storedSignedIn, shown, stack }) => {
-      const home = await renderHomeStack({ outlet: feedOutlet, contextSignedIn, storedSignedIn });
+      const home = await openHome({ outlet: feedOutlet, contextSignedIn, storedSignedIn });
       await pressTab(tab);
       expect(home.stack()).toEqual(stack);
       expect(home.shownTab()).toBe(shown);
@@ -126,7 +148,7 @@ describe('tab presses', () => {
       opened: 'LoginScreen',
     },
   ])('Cart when $case opens $opened and never switches', async ({ opened, ...flags }) => {
-    const home = await renderHomeStack({ outlet: feedOutlet, orderactive: 'Order', ...flags });
+    const home = await openHome({ outlet: feedOutlet, orderactive: 'Order', ...flags });
     await pressTab('Cart');
     expect(home.stack()).toEqual([
       HOME_WITH_ORDER,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OutletRecord } from '../../outlets/OutletRecord';
 import ChangeStoreView1 from './ChangeStoreView1';
-import { renderMenuStack } from './renderMenuStack';
+import { renderOrderingStack } from '../testing/renderOrderingStack';
 
 const outlet: OutletRecord = { id: '11', locality: 'Harbour Road', city: 'Pune' };
 const outlets = (count: number): OutletRecord[] =>
@@ -21,8 +21,9 @@ test.each([
   { case: 'ten outlets', stored: outlets(10), link: true, opened: [PICKER] },
   { case: 'eleven outlets', stored: outlets(11), link: true, opened: [MAP] },
 ])('$case: link $link, a tap on the place opens $opened', async ({ stored, link, opened }) => {
-  const view = await renderMenuStack(ChangeStoreView1, {
-    storesList: stored,
+  const view = await renderOrderingStack({
+    screens: { HomeScreen: ChangeStoreView1 },
+    records: { storesList: stored },
     context: { currentStoreData: outlet },
   });
   expect(screen.getByText('Harbour Road, Pune')).toBeTruthy();
@@ -33,8 +34,9 @@ test.each([
 });
 
 test('the link opens the same target as the place', async () => {
-  const view = await renderMenuStack(ChangeStoreView1, {
-    storesList: outlets(3),
+  const view = await renderOrderingStack({
+    screens: { HomeScreen: ChangeStoreView1 },
+    records: { storesList: outlets(3) },
     context: { currentStoreData: outlet },
   });
   await fireEvent.press(screen.getByText('Change Store'));
@@ -44,8 +46,9 @@ test('the link opens the same target as the place', async () => {
 test.each([null, ''] as const)(
   'without a current outlet (%p) the strip is empty',
   async (current) => {
-    await renderMenuStack(ChangeStoreView1, {
-      storesList: outlets(3),
+    await renderOrderingStack({
+      screens: { HomeScreen: ChangeStoreView1 },
+      records: { storesList: outlets(3) },
       context: { currentStoreData: current },
     });
     expect(screen.queryByTestId('change-store-view')).toBeNull();

@@ -12,7 +12,11 @@ import {
 import type { AddedMenuItem } from './addedItems';
 import type { MenuFeed, MenuItem, MenuSection, PopularItem } from './MenuFeed';
 import MenuTab from './MenuTab';
-import { renderMenuStack, settle, type MenuStackSetup } from './renderMenuStack';
+import {
+  renderOrderingStack,
+  settle,
+  type OrderingStackSetup,
+} from '../testing/renderOrderingStack';
 
 // Records the card drawings: a card draws its button each time it draws, and only then.
 const mockButtonDraws: unknown[] = [];
@@ -75,10 +79,13 @@ const entry = (itemId: number): AddedMenuItem => ({
   subItems: [],
 });
 
-async function openTab(setup: MenuStackSetup = {}) {
-  const tab = await renderMenuStack(MenuTab, {
-    ...setup,
+async function openTab(
+  setup: Pick<OrderingStackSetup, 'context'> & { storedSignedIn?: boolean } = {},
+) {
+  const tab = await renderOrderingStack({
+    screens: { HomeScreen: MenuTab },
     context: { currentStoreData: outlet, ...setup.context },
+    records: { signedIn: !!setup.storedSignedIn },
   });
   return tab;
 }

@@ -3,7 +3,7 @@ import { Config } from '../../core/constants/AppConstants';
 import { Images } from '../../core/theme/Images';
 import type { PopularItem } from './MenuFeed';
 import PopularItemCard from './PopularItemCard';
-import { renderMenuStack } from './renderMenuStack';
+import { renderOrderingStack } from '../testing/renderOrderingStack';
 
 const platter: PopularItem = {
   id: 31,
@@ -13,8 +13,12 @@ const platter: PopularItem = {
 };
 
 async function renderCard(item: PopularItem) {
-  return renderMenuStack(function CardScreen() {
-    return <PopularItemCard item={item} />;
+  return renderOrderingStack({
+    screens: {
+      HomeScreen: function CardScreen() {
+        return <PopularItemCard item={item} />;
+      },
+    },
   });
 }
 

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OutletRecord } from '../../outlets/OutletRecord';
 import { Config } from '../../core/constants/AppConstants';
-import { renderMenuStack } from './renderMenuStack';
+import { renderOrderingStack } from '../testing/renderOrderingStack';
 import StoreSearchHeader from './StoreSearchHeader';
 
 const outlet: OutletRecord = { id: '11', logo: 'harbour.png', feedFlow: '0' };
 
 test('the outlet logo from the logo folder of the image host', async () => {
-  await renderMenuStack(StoreSearchHeader, { context: { currentStoreData: outlet } });
+  await renderOrderingStack({
+    screens: { HomeScreen: StoreSearchHeader },
+    context: { currentStoreData: outlet },
+  });
   expect(screen.getByTestId('outlet-logo').props.source).toEqual({
     uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}harbour.png`,
   });
@@ -19,7 +22,8 @@ test.each([
   { feedFlow: '1', target: 'search-box', opened: 'SearchHome' },
   { feedFlow: '1', target: 'search-box-icon', opened: 'SearchHome' },
 ])('feedFlow $feedFlow: $target opens $opened from home', async ({ feedFlow, target, opened }) => {
-  const view = await renderMenuStack(StoreSearchHeader, {
+  const view = await renderOrderingStack({
+    screens: { HomeScreen: StoreSearchHeader },
     context: { currentStoreData: { ...outlet, feedFlow } },
   });
   await fireEvent.press(screen.getByTestId(target));
@@ -27,7 +31,10 @@ test.each([
 });
 
 test('shows nothing without a current outlet', async () => {
-  await renderMenuStack(StoreSearchHeader, { context: { currentStoreData: '' } });
+  await renderOrderingStack({
+    screens: { HomeScreen: StoreSearchHeader },
+    context: { currentStoreData: '' },
+  });
   expect(screen.queryByTestId('store-search-header')).toBeNull();
   expect(screen.queryByText('Search')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import type { AddedMenuItem } from '../menu/addedItems';
 import type { MenuItem, MenuSection, PopularItem } from '../menu/MenuFeed';
-import { renderSearchStack, settle } from './renderSearchStack';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import Search from './Search';
 
 const item = (id: string, itemName: string, variants?: string[]): MenuItem => ({
@@ -54,16 +54,18 @@ async function type(text: string) {
 }
 
 function openSearch(context: Partial<AppContextState> = {}, storedSignedIn = false) {
-  return renderSearchStack({
-    screen: Search,
-    routeName: Screens.Search,
+  return renderOrderingStack({
+    screens: { [Screens.Search]: Search },
+    stubs: [Screens.MenuItemDetail, Screens.CartScreenV2, Screens.LoginScreen],
+    overOpener: true,
+    initialParams: { source: 'home' },
     context: {
       currentStoreData: outlet,
       menuFeedResponse: feed(),
       popularItems: popular,
       ...context,
     },
-    storedSignedIn,
+    records: { signedIn: storedSignedIn },
   });
 }
 

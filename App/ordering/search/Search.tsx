@@ -28,6 +28,7 @@ import {
   type SearchEntry,
   type SearchParams,
 } from './searchEntries';
+import SearchNoneFound from './SearchNoneFound';
 import { useProceedToCart } from './useProceedToCart';
 import { POPULAR_ICON_SIZE, SearchStyles as styles } from './Search.styles';
 
@@ -128,11 +129,7 @@ export default function Search() {
         cancelSearch={cancelSearch}
       />
       <View style={styles.area}>
-        {area === 'noneFound' && (
-          <View style={styles.noneFound}>
-            <Text style={styles.noneFoundText}>No Items Found!</Text>
-          </View>
-        )}
+        {area === 'noneFound' && <SearchNoneFound />}
         {area === 'results' && (
           <FlashList
             testID="search-results"

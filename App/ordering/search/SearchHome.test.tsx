@@ -6,7 +6,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import type { AddedMenuItem } from '../menu/addedItems';
 import type { MenuItem } from '../menu/MenuFeed';
-import { renderSearchStack, settle } from './renderSearchStack';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import SearchHome from './SearchHome';
 
 const outlet = { id: '2104', feedFlow: '1' };
@@ -44,11 +44,13 @@ async function type(text: string) {
 }
 
 function openSearchHome(context: Partial<AppContextState> = {}, storedSignedIn = false) {
-  return renderSearchStack({
-    screen: SearchHome,
-    routeName: Screens.SearchHome,
+  return renderOrderingStack({
+    screens: { [Screens.SearchHome]: SearchHome },
+    stubs: [Screens.MenuItemDetail, Screens.CartScreenV2, Screens.LoginScreen],
+    overOpener: true,
+    initialParams: { source: 'home' },
     context: { currentStoreData: outlet, ...context },
-    storedSignedIn,
+    records: { signedIn: storedSignedIn },
   });
 }
 

@@ -18,6 +18,7 @@ import {
   type ItemSearchResults,
 } from './ItemSearchReply';
 import { initialSearchText, outletFeedOf, type SearchParams } from './searchEntries';
+import SearchNoneFound from './SearchNoneFound';
 import { useProceedToCart } from './useProceedToCart';
 import { SearchHomeStyles as styles } from './SearchHome.styles';
 
@@ -82,11 +83,7 @@ export default function SearchHome() {
         cancelSearch={cancelSearch}
       />
       <View style={styles.area}>
-        {results === NONE_FOUND && (
-          <View style={styles.noneFound}>
-            <Text style={styles.noneFoundText}>No Items Found!</Text>
-          </View>
-        )}
+        {results === NONE_FOUND && <SearchNoneFound />}
         {blocks.length > 0 && (
           <ScrollView testID="search-home-results" keyboardShouldPersistTaps="handled">
             {blocks.map((block, at) => (

@@ -8,13 +8,8 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import type { AddedMenuItem } from '../menu/addedItems';
 import * as MenuTemplateHelpers from '../menu/MenuTemplateHelpers';
 import ExploreMenuSectionsScreen from './ExploreMenuSectionsScreen';
-import {
-  renderSectionStack,
-  sampleFeed,
-  sampleOutlet,
-  settle,
-  type SectionStackSetup,
-} from './renderSectionStack';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import { sampleFeed, sampleOutlet } from '../testing/sampleBrand';
 
 const PIZZAS = '42';
 const STARTERS = '41';
@@ -37,14 +32,38 @@ const entry = (itemId: string): AddedMenuItem => ({
   subItems: [],
 });
 
-async function open(sectionId: string | number = PIZZAS, setup: Partial<SectionStackSetup> = {}) {
-  return renderSectionStack({
-    screen: ExploreMenuSectionsScreen,
-    routeName: Screens.ExploreMenuSectionsScreen,
-    params: { sectionId, sectionName: `Section ${sectionId}` },
-    outlet: sampleOutlet('2101'),
-    menuFeedResponse: sampleFeed().rows.menu,
-    ...setup,
+// The screens the list opens, each a stub naming its route.
+const stubs = [
+  Screens.HomeScreen,
+  Screens.CartScreenV2,
+  Screens.LoginScreen,
+  Screens.MenuSectionTab,
+  Screens.MenuSectionScreen,
+  Screens.Search,
+  Screens.SearchHome,
+  Screens.MenuItemDetail,
+];
+
+interface OpenSetup {
+  addedMenuItems?: AddedMenuItem[];
+  /** The stored flag "is_loggedin". */
+  storedSignedIn?: boolean;
+}
+
+// Settles by promise turns only: some tests here fake every timer.
+async function open(sectionId: string | number = PIZZAS, setup: OpenSetup = {}) {
+  return renderOrderingStack({
+    screens: { [Screens.ExploreMenuSectionsScreen]: ExploreMenuSectionsScreen },
+    stubs,
+    overOpener: true,
+    initialParams: { sectionId, sectionName: `Section ${sectionId}` },
+    context: {
+      currentStoreData: sampleOutlet('2101'),
+      menuFeedResponse: sampleFeed().rows.menu,
+      addedMenuItems: setup.addedMenuItems ?? [],
+    },
+    records: { signedIn: !!setup.storedSignedIn },
+    flush: 'microtasks',
   });
 }
 
@@ -215,7 +234,7 @@ describe('the cart', () => {
       storedSignedIn,
     });
     await fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
+    await settle('microtasks');
     expect(harness.stack().at(-1)).toEqual({ name: routeName, params });
   });
 
@@ -228,7 +247,7 @@ describe('the cart', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Proceed to cart' }));
     await act(async () => goBack());
     answer(true);
-    await settle();
+    await settle('microtasks');
     expect(harness.stack().map((route) => route.name)).toEqual(['Opener']);
   });
 });

@@ -7,13 +7,9 @@ import { Colors } from '../../core/theme/Colors';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import MenuCategoryList from './MenuCategoryList';
-import {
-  renderSectionStack,
-  sampleOutlet,
-  sectionFeedReply,
-  settle,
-  type SectionStackSetup,
-} from './renderSectionStack';
+import type { OutletRecord } from '../../outlets/OutletRecord';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import { sampleOutlet, sectionFeedReply } from '../testing/sampleBrand';
 
 const PIZZAS = '42'; // four of its five items are sold in variants
 const STARTERS = '41'; // no item sold in variants
@@ -30,19 +26,35 @@ function holdReply(url: string): (reply: HttpReply) => Promise<void> {
   httpFake.queue(url, () => new Promise<HttpReply>((resolve) => (answer = resolve)));
   return async (reply) => {
     answer(reply);
-    await settle();
+    await settle('microtasks');
   };
 }
 
-async function open(sectionId = PIZZAS, setup: Partial<SectionStackSetup> = {}) {
+// The screens the list opens, each a stub naming its route.
+const stubs = [
+  Screens.HomeScreen,
+  Screens.CartScreenV2,
+  Screens.LoginScreen,
+  Screens.MenuSectionTab,
+  Screens.MenuSectionScreen,
+  Screens.Search,
+  Screens.SearchHome,
+  Screens.MenuItemDetail,
+];
+
+async function open(sectionId = PIZZAS, setup: { outlet?: OutletRecord | null } = {}) {
   const outletId = String((setup.outlet ?? sampleOutlet('2104')).id);
   if (!httpFake.queued.length)
     httpFake.reply(feedUrl(outletId, sectionId), 200, sectionFeedReply(sectionId));
-  return renderSectionStack({
-    screen: MenuCategoryList,
-    routeName: Screens.MenuCategoryList,
-    params: { sectionId, sectionName: `Section ${sectionId}`, comingfrom: 'menusection' },
-    ...setup,
+  return renderOrderingStack({
+    screens: { [Screens.MenuCategoryList]: MenuCategoryList },
+    stubs,
+    overOpener: true,
+    initialParams: { sectionId, sectionName: `Section ${sectionId}`, comingfrom: 'menusection' },
+    context: {
+      currentStoreData: setup.outlet === undefined ? sampleOutlet('2104') : setup.outlet,
+    },
+    flush: 'microtasks',
   });
 }
 
@@ -66,7 +78,7 @@ async function pickSection(harness: Awaited<ReturnType<typeof open>>, id: string
     sectionSelect({ id, sectionName: name, image: '' });
     goBack();
   });
-  await settle();
+  await settle('microtasks');
 }
 
 describe('loading the section from the server', () => {
@@ -152,7 +164,7 @@ describe('failures', () => {
 
     httpFake.reply(feedUrl('2104', PIZZAS), 200, sectionFeedReply(PIZZAS));
     await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
-    await settle();
+    await settle('microtasks');
 
     expect(httpFake.requestsTo(feedUrl('2104', PIZZAS))).toHaveLength(2);
     expect(screen.queryByTestId('error-view')).toBeNull();
@@ -245,7 +257,7 @@ describe('replies that arrive late are dropped', () => {
     const newOutlet = sampleOutlet('2109');
     httpFake.reply(feedUrl('2109', PIZZAS), 200, sectionFeedReply(PIZZAS));
     await harness.update({ type: UPDATE_CURRENT_STORE, currentStoreData: newOutlet });
-    await settle();
+    await settle('microtasks');
 
     // A body the new outlet's reply cannot be mistaken for.
     await answerOld({ status: 200, body: sectionFeedReply(STARTERS) });

@@ -5,7 +5,31 @@ import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import type { OutletRecord } from '../../outlets/OutletRecord';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
-import { renderSectionGrid, settle, type SectionsSetup } from './renderSectionGrid';
+import type { AppContextState } from '../../core/state/AppContextActions';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import HomeTabs from '../home/HomeTabs';
+import MenuSectionScreen from './MenuSectionScreen';
+import MenuSectionTab from './MenuSectionTab';
+
+function OrderTabs() {
+  return <HomeTabs initialTab="Order" />;
+}
+
+// The section grids in a real stack over the home tabs on Order; the screens they open are stubs.
+const gridStack = {
+  screens: {
+    [Screens.HomeScreen]: OrderTabs,
+    [Screens.MenuSectionTab]: MenuSectionTab,
+    [Screens.MenuSectionScreen]: MenuSectionScreen,
+  },
+  stubs: [
+    'Opener',
+    Screens.MenuCategoryList,
+    Screens.ExploreMenuSectionsScreen,
+    Screens.Search,
+    Screens.SearchHome,
+  ],
+};
 
 const outlet: OutletRecord = { id: '2101', feedFlow: '0' };
 const SECTIONS = GET_ALL_MENU_SECTIONS_API('2101');
@@ -22,11 +46,15 @@ let stackNames: () => string[] = () => [];
 
 async function openScreen(
   params?: Record<string, unknown>,
-  setup: SectionsSetup = {},
+  context: Partial<AppContextState> = {},
   reply: () => void = () => httpFake.reply(SECTIONS, 200, { status: 1, sectionList: sections }),
 ) {
   reply();
-  const stack = await renderSectionGrid({ outlet, ...setup });
+  const stack = await renderOrderingStack({
+    ...gridStack,
+    initialRoute: 'Opener',
+    context: { currentStoreData: outlet, ...context },
+  });
   await act(async () => navigate(Screens.MenuSectionScreen, params));
   await settle();
   stackNames = () => stack.stack().map((entry) => entry.name);
@@ -48,7 +76,7 @@ test.each([
   { rowElements: '2', sizes: [2, 2] },
   { rowElements: '3', sizes: [3, 1] },
 ])('menuSectionRowElements $rowElements: lines of $sizes', async ({ rowElements, sizes }) => {
-  await openScreen(undefined, { rowElements });
+  await openScreen(undefined, { menuSectionRowElements: rowElements });
   const lines = screen.getAllByTestId('section-grid-line');
   expect(lines.map((line) => within(line).getAllByTestId('menu-section-tile').length)).toEqual(
     sizes,
@@ -59,7 +87,7 @@ test.each([
   { feedFlow: '0', target: 'ExploreMenuSectionsScreen' },
   { feedFlow: '1', target: 'MenuCategoryList' },
 ])('a tap with feedFlow $feedFlow opens $target', async ({ feedFlow, target }) => {
-  const stack = await openScreen(undefined, { outlet: { ...outlet, feedFlow } });
+  const stack = await openScreen(undefined, { currentStoreData: { ...outlet, feedFlow } });
   await fireEvent.press(screen.getByText('Desserts'));
   expect(stack.stack().at(-1)).toEqual({
     name: target,
@@ -84,7 +112,7 @@ test('as a picker a tap hands the whole section back and pushes nothing', async 
 });
 
 test('the search box opens the feed search whatever the flow', async () => {
-  const stack = await openScreen(undefined, { outlet: { ...outlet, feedFlow: '1' } });
+  const stack = await openScreen(undefined, { currentStoreData: { ...outlet, feedFlow: '1' } });
   await fireEvent.press(screen.getByText('Search...'));
   expect(stack.stack().at(-1)).toEqual({ name: 'Search', params: { source: 'home' } });
 });

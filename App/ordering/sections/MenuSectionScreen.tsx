@@ -1,23 +1,16 @@
-import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
-import { Colors } from '../../core/theme/Colors';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import { styles } from './MenuSectionScreen.styles';
 import MenuSectionTile from './MenuSectionTile';
-import {
-  gridCellMinWidth,
-  gridLines,
-  isPicker,
-  sectionListParams,
-  sectionListScreen,
-  tilesPerLine,
-} from './sectionGrid';
+import { isPicker, sectionListParams, sectionListScreen } from './sectionGrid';
+import SectionTileGrid from './SectionTileGrid';
+import SectionSearchBox from './SectionSearchBox';
 import { useMenuSections } from './useMenuSections';
 
 export interface MenuSectionScreenParams {
@@ -32,7 +25,6 @@ export interface MenuSectionScreenParams {
 export default function MenuSectionScreen() {
   const route = useRoute<RouteProp<Record<string, MenuSectionScreenParams | undefined>>>();
   const { Context } = useAppContext();
-  const { width } = useWindowDimensions();
   const outlet = Context.currentStoreData || null;
   const rowElements = Context.menuSectionRowElements;
   const { origin, sectionSelect } = route.params ?? {};
@@ -49,41 +41,18 @@ export default function MenuSectionScreen() {
     navigate(sectionListScreen(outlet?.feedFlow), sectionListParams(section));
   };
 
-  const perLine = tilesPerLine(rowElements);
-  const cell = [
-    styles.cell,
-    { width: width / perLine, minWidth: gridCellMinWidth(rowElements, width) },
-  ];
-
   return (
     <View style={styles.container} testID="menu-section-screen">
       <Toolbar type="normal" toolbarTitle="Menu Sections" onBackPress={() => goBack()} />
-      <Pressable
-        accessibilityRole="search"
-        onPress={() => navigate(Screens.Search, { source: 'home' })}
-        style={styles.searchBox}
-      >
-        <Text style={styles.searchText}>Search...</Text>
-        <Ionicons name="search" size={20} color={Colors.searchicon} />
-      </Pressable>
+      <SectionSearchBox onPress={() => navigate(Screens.Search, { source: 'home' })} />
       {sections && sections.length > 0 ? (
-        <FlatList
-          data={gridLines(sections, perLine)}
-          keyExtractor={(_line, at) => String(at)}
-          renderItem={({ item: line }) => (
-            <View style={styles.line} testID="section-grid-line">
-              {line.map((section, at) => (
-                <View key={`${String(section.id)}-${at}`} style={cell}>
-                  <MenuSectionTile
-                    item={section}
-                    rowElement={rowElements}
-                    onItemClick={onItemClick}
-                  />
-                </View>
-              ))}
-            </View>
+        <SectionTileGrid
+          sections={sections}
+          rowElements={rowElements}
+          footerStyle={styles.footer}
+          renderTile={(section) => (
+            <MenuSectionTile item={section} rowElement={rowElements} onItemClick={onItemClick} />
           )}
-          ListFooterComponent={<View style={styles.footer} />}
         />
       ) : null}
       <Loader show={loading} />

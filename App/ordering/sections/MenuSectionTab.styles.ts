@@ -6,29 +6,6 @@ export const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.homeBg,
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 40,
-    marginHorizontal: 10,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: Colors.grey1,
-    borderRadius: 5,
-    backgroundColor: Colors.white,
-  },
-  searchText: {
-    fontSize: 15,
-    color: Colors.searchicon,
-  },
-  line: {
-    flexDirection: 'row',
-  },
-  cell: {
-    alignItems: 'center',
-  },
   // Keeps the last line clear of the tab bar.
   footer: {
     height: 130,

@@ -3,9 +3,45 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { UPDATE_CURRENT_STORE, UPDATE_GO_TO_EXPLORE } from '../../core/state/AppContextActions';
+import {
+  UPDATE_CURRENT_STORE,
+  UPDATE_GO_TO_EXPLORE,
+  type AppContextState,
+} from '../../core/state/AppContextActions';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
-import { renderSectionGrid, settle, type SectionsSetup } from './renderSectionGrid';
+import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import HomeTabs from '../home/HomeTabs';
+import MenuSectionScreen from './MenuSectionScreen';
+import MenuSectionTab from './MenuSectionTab';
+
+function OrderTabs() {
+  return <HomeTabs initialTab="Order" />;
+}
+
+// The section grids in a real stack over the home tabs on Order; the screens they open are stubs.
+const gridStack = {
+  screens: {
+    [Screens.HomeScreen]: OrderTabs,
+    [Screens.MenuSectionTab]: MenuSectionTab,
+    [Screens.MenuSectionScreen]: MenuSectionScreen,
+  },
+  stubs: [
+    'Opener',
+    Screens.MenuCategoryList,
+    Screens.ExploreMenuSectionsScreen,
+    Screens.Search,
+    Screens.SearchHome,
+  ],
+};
+
+/** The stack starts on the home tabs or on a stub opener; the outlet is a categories one. */
+function openGrid(initialRoute: 'HomeScreen' | 'Opener', context: Partial<AppContextState> = {}) {
+  return renderOrderingStack({
+    ...gridStack,
+    initialRoute,
+    context: { currentStoreData: { id: '2104', feedFlow: '1' }, ...context },
+  });
+}
 
 const SECTIONS = GET_ALL_MENU_SECTIONS_API('2104');
 const sections: MenuSectionSummary[] = [
@@ -24,16 +60,16 @@ const lineSizes = () =>
     .map((line) => within(line).queryAllByTestId('section-grid-tile').length);
 
 async function openTab(
-  setup: SectionsSetup = {},
+  context: Partial<AppContextState> = {},
   body: unknown = { status: 1, sectionList: sections },
 ) {
   httpFake.reply(SECTIONS, 200, body);
-  return renderSectionGrid({ start: 'tabs', ...setup });
+  return openGrid('HomeScreen', context);
 }
 
-async function openRoute(params: Record<string, unknown>, setup: SectionsSetup = {}) {
+async function openRoute(params: Record<string, unknown>, context: Partial<AppContextState> = {}) {
   httpFake.reply(SECTIONS, 200, { status: 1, sectionList: sections });
-  const stack = await renderSectionGrid(setup);
+  const stack = await openGrid('Opener', context);
   await act(async () => navigate(Screens.MenuSectionTab, params));
   await settle();
   return stack;
@@ -70,7 +106,7 @@ describe('as the Categories tab', () => {
     { rowElements: '2', sizes: [2, 2, 1] },
     { rowElements: '3', sizes: [3, 2] },
   ])('menuSectionRowElements $rowElements: lines of $sizes', async ({ rowElements, sizes }) => {
-    await openTab({ rowElements });
+    await openTab({ menuSectionRowElements: rowElements });
     expect(lineSizes()).toEqual(sizes);
   });
 
@@ -88,7 +124,7 @@ describe('as the Categories tab', () => {
     { feedFlow: '0', target: 'Search' },
   ])('the search box with feedFlow $feedFlow opens $target', async ({ feedFlow, target }) => {
     // A plain outlet reaches the grid only as a stack route; the tab follows the outlet.
-    const stack = await openRoute({}, { outlet: { id: '2104', feedFlow } });
+    const stack = await openRoute({}, { currentStoreData: { id: '2104', feedFlow } });
     await fireEvent.press(screen.getByText('Search...'));
     expect(stack.stack().at(-1)).toEqual({ name: target, params: { source: 'home' } });
   });
@@ -106,7 +142,7 @@ describe('as the Categories tab', () => {
 
   test('no current outlet: nothing is asked and nothing found', async () => {
     // Without an outlet the Order tab is the feed flow's, so the grid shows as its route.
-    await renderSectionGrid({ outlet: null });
+    await openGrid('Opener', { currentStoreData: null });
     await act(async () => navigate(Screens.MenuSectionTab));
     await settle();
     expect(httpFake.requestsTo(SECTIONS)).toHaveLength(0);
@@ -124,7 +160,7 @@ describe('failures', () => {
     },
   ])('$case shows the error view; RETRY asks again and draws the grid', async ({ fail, text }) => {
     fail();
-    await renderSectionGrid({ start: 'tabs' });
+    await openGrid('HomeScreen');
     const error = screen.getByTestId('error-view');
     expect(within(error).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -140,7 +176,7 @@ describe('failures', () => {
 
   test('the loader shows while the request runs and the error view stays until a reply', async () => {
     httpFake.noReply(SECTIONS);
-    await renderSectionGrid({ start: 'tabs' });
+    await openGrid('HomeScreen');
     const answer = heldReply(SECTIONS);
     await fireEvent.press(screen.getByText('RETRY'));
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -202,6 +238,7 @@ describe('tab signals', () => {
     const home = await openTab();
     expect(home.shownTab()).toBe('Order');
     await home.update({ type: UPDATE_GO_TO_EXPLORE, goToExplore: true });
+    await settle();
     expect(home.context().goToExplore).toBe(false);
     expect(home.shownTab()).toBe('Explore');
   });
@@ -209,6 +246,7 @@ describe('tab signals', () => {
   test('as a stack route it leaves the signals to the tab under it', async () => {
     const stack = await openRoute({ origin: 'menu category' }, { goToOrder: true });
     await stack.update({ type: UPDATE_GO_TO_EXPLORE, goToExplore: true });
+    await settle();
     expect(stack.context()).toMatchObject({ goToOrder: true, goToExplore: true });
     expect(stack.stack().map((entry) => entry.name)).toEqual(['Opener', 'MenuSectionTab']);
   });
@@ -216,7 +254,7 @@ describe('tab signals', () => {
 
 test('a reply for an outlet no longer current is dropped', async () => {
   const answerFirst = heldReply(SECTIONS);
-  const home = await renderSectionGrid({ start: 'tabs' });
+  const home = await openGrid('HomeScreen');
   const second = GET_ALL_MENU_SECTIONS_API('2109');
   httpFake.reply(second, 200, { status: 1, sectionList: [sections[4]] });
 
@@ -224,6 +262,7 @@ test('a reply for an outlet no longer current is dropped', async () => {
     type: UPDATE_CURRENT_STORE,
     currentStoreData: { id: '2109', feedFlow: '1' },
   });
+  await settle();
   expect(tiles()).toHaveLength(1);
 
   await answerFirst({ status: 1, sectionList: sections });

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -12,7 +11,6 @@ import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_EXPLORE, UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
-import { Colors } from '../../core/theme/Colors';
 import ErrorView from '../../core/widgets/ErrorView';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
@@ -20,13 +18,9 @@ import { HomeTabNames } from '../home/homeTabRules';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import { styles } from './MenuSectionTab.styles';
 import SectionGridTile from './SectionGridTile';
-import {
-  gridCellMinWidth,
-  gridLines,
-  isPicker,
-  tabSearchScreen,
-  tilesPerLine,
-} from './sectionGrid';
+import { isPicker, tabSearchScreen } from './sectionGrid';
+import SectionTileGrid from './SectionTileGrid';
+import SectionSearchBox from './SectionSearchBox';
 import { useMenuSections } from './useMenuSections';
 
 export interface MenuSectionTabParams {
@@ -47,7 +41,6 @@ export default function MenuSectionTab() {
   const route = useRoute<RouteProp<Record<string, MenuSectionTabParams | undefined>>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { Context, dispatch } = useAppContext();
-  const { width } = useWindowDimensions();
   const outlet = Context.currentStoreData || null;
   const rowElements = Context.menuSectionRowElements;
   const { origin, sectionSelect, showToolbar } = route.params ?? {};
@@ -75,12 +68,6 @@ export default function MenuSectionTab() {
     goBack();
   };
 
-  const perLine = tilesPerLine(rowElements);
-  const cell = [
-    styles.cell,
-    { width: width / perLine, minWidth: gridCellMinWidth(rowElements, width) },
-  ];
-
   return (
     <View style={styles.container} testID="menu-section-tab">
       <Toolbar
@@ -88,33 +75,22 @@ export default function MenuSectionTab() {
         toolbarTitle="Menu Sections"
         onBackPress={showToolbar ? () => goBack() : undefined}
       />
-      <Pressable
-        accessibilityRole="search"
+      <SectionSearchBox
         onPress={() => navigate(tabSearchScreen(outlet?.feedFlow), { source: 'home' })}
-        style={styles.searchBox}
-      >
-        <Text style={styles.searchText}>Search...</Text>
-        <Ionicons name="search" size={20} color={Colors.searchicon} />
-      </Pressable>
+      />
       {sections && sections.length > 0 ? (
-        <FlatList
-          data={gridLines(sections, perLine)}
-          keyExtractor={(_line, at) => String(at)}
-          renderItem={({ item: line }) => (
-            <View style={styles.line} testID="section-grid-line">
-              {line.map((section, at) => (
-                <View key={`${String(section.id)}-${at}`} style={cell}>
-                  <SectionGridTile
-                    item={section}
-                    rowElement={rowElements}
-                    origin={origin}
-                    onItemClick={isPicker(origin) ? () => pick(section) : undefined}
-                  />
-                </View>
-              ))}
-            </View>
+        <SectionTileGrid
+          sections={sections}
+          rowElements={rowElements}
+          footerStyle={styles.footer}
+          renderTile={(section) => (
+            <SectionGridTile
+              item={section}
+              rowElement={rowElements}
+              origin={origin}
+              onItemClick={isPicker(origin) ? () => pick(section) : undefined}
+            />
           )}
-          ListFooterComponent={<View style={styles.footer} />}
         />
       ) : null}
       {sections && sections.length === 0 ? <Text style={styles.empty}>No Items Found!</Text> : null}

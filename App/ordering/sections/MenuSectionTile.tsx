@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_SCROLL_SECTION_ID } from '../../core/state/AppContextActions';
-import { Images } from '../../core/theme/Images';
-import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import { styles } from './MenuSectionTile.styles';
 import {
@@ -12,9 +9,8 @@ import {
   cutSectionName,
   sectionListParams,
   sectionListScreen,
-  sectionPictureUrl,
-  tilePictureWidth,
 } from './sectionGrid';
+import SectionTilePicture from './SectionTilePicture';
 
 export interface MenuSectionTileProps {
   item: MenuSectionSummary;
@@ -40,9 +36,6 @@ export default function MenuSectionTile({
   onItemClick,
 }: MenuSectionTileProps) {
   const { dispatch } = useAppContext();
-  const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
-  const pictureUrl = sectionPictureUrl(item.image);
 
   const onPress = () => {
     if (!opener) {
@@ -60,16 +53,7 @@ export default function MenuSectionTile({
       onPress={onPress}
       style={styles.tile}
     >
-      <View style={styles.pictureArea}>
-        <PlaceholderImage
-          testID="section-tile-image"
-          placeholder={pictureUrl !== null && placeholder}
-          source={pictureUrl !== null ? { uri: pictureUrl } : Images.monochrome}
-          width={tilePictureWidth(rowElement, width)}
-          resizeMode="contain"
-          onLoad={() => setPlaceholder(false)}
-        />
-      </View>
+      <SectionTilePicture image={item.image} rowElement={rowElement} style={styles.pictureArea} />
       <View style={[styles.nameArea, rowElement === '3' ? styles.nameAreaNarrow : null]}>
         <Text style={[styles.name, type === 'merchant' ? styles.merchantName : null]}>
           {cutSectionName(item.sectionName, MENU_SECTION_TILE_NAME_CUT)}

@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { Images } from '../../core/theme/Images';
-import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import { styles } from './SectionGridTile.styles';
 import {
@@ -11,9 +8,8 @@ import {
   cutSectionName,
   isPicker,
   sectionListParams,
-  sectionPictureUrl,
-  tilePictureWidth,
 } from './sectionGrid';
+import SectionTilePicture from './SectionTilePicture';
 
 export interface SectionGridTileProps {
   item: MenuSectionSummary;
@@ -35,10 +31,6 @@ export default function SectionGridTile({
   origin,
   onItemClick,
 }: SectionGridTileProps) {
-  const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
-  const pictureUrl = sectionPictureUrl(item.image);
-
   const onPress = () => {
     if (isPicker(origin)) onItemClick?.();
     else navigate(Screens.MenuCategoryList, sectionListParams(item));
@@ -51,16 +43,7 @@ export default function SectionGridTile({
       onPress={onPress}
       style={styles.card}
     >
-      <View style={styles.pictureArea}>
-        <PlaceholderImage
-          testID="section-tile-image"
-          placeholder={pictureUrl !== null && placeholder}
-          source={pictureUrl !== null ? { uri: pictureUrl } : Images.monochrome}
-          width={tilePictureWidth(rowElement, width)}
-          resizeMode="contain"
-          onLoad={() => setPlaceholder(false)}
-        />
-      </View>
+      <SectionTilePicture image={item.image} rowElement={rowElement} style={styles.pictureArea} />
       <View style={styles.nameArea}>
         <Text style={[styles.name, type === 'merchant' ? styles.merchantName : null]}>
           {cutSectionName(item.sectionName, SECTION_GRID_TILE_NAME_CUT)}

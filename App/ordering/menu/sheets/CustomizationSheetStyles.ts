@@ -32,10 +32,6 @@ export const CustomizationSheetStyles = StyleSheet.create({
     maxHeight: optionListMaxHeight,
     paddingHorizontal: 15,
   },
-  wizardToppingContainer: {
-    maxHeight: optionListMaxHeight,
-    paddingHorizontal: 15,
-  },
   groupHeading: {
     marginTop: 20,
   },
@@ -66,6 +62,7 @@ export const CustomizationSheetStyles = StyleSheet.create({
   },
   barButton: {
     flex: 1,
+    // An empty label still leaves a button to press.
     minHeight: 46,
     justifyContent: 'center',
     alignItems: 'center',

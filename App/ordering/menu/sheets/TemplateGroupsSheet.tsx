@@ -1,23 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
 import { showToast } from '../../../core/helpers/showToast';
-import { Colors } from '../../../core/theme/Colors';
-import BottomSheet from '../../../core/widgets/BottomSheet';
 import type { MenuRecord, TemplateGroup, TemplateOption } from '../MenuFeed';
-import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
+import CustomizationSheetFrame from './CustomizationSheetFrame';
 import {
   CHOOSE_ITEMS_MESSAGE,
   chosenTemplateOptions,
   incompleteTemplateGroupCount,
   openTemplateGroups,
-  subOptionsOf,
   tapTemplateOption,
   templateGroupKind,
   templateGroupOptions,
 } from './customizationGroups';
 import { TemplateGroupsSheetStyles as styles } from './TemplateGroupsSheet.styles';
-import ToppingOptionRow from './ToppingOptionRow';
+import ToppingGroupRows from './ToppingGroupRows';
 
 export interface TemplateGroupsSheetProps {
   /** Each turn to true opens the sheet afresh. */
@@ -35,39 +31,6 @@ function groupsOf(data: TemplateGroup[] | undefined): TemplateGroup[] {
   return Array.isArray(data)
     ? data.filter((group) => typeof group === 'object' && group !== null)
     : [];
-}
-
-function GroupRows({
-  group,
-  onCheckboxSelected,
-}: {
-  group: TemplateGroup;
-  onCheckboxSelected: (option: TemplateOption) => void;
-}) {
-  const radio = templateGroupKind(group) === 'radio';
-  // Ids may repeat across an option and its sub-options, so rows are keyed by place.
-  return templateGroupOptions(group).map((option, at) => {
-    const subOptions = radio ? [] : subOptionsOf(option);
-    return (
-      <View key={at}>
-        {at === 0 && !!option.sectionName && (
-          <View testID="group-heading" style={sheet.groupHeading}>
-            <Text style={sheet.groupHeadingText}>{option.sectionName}</Text>
-            <View style={sheet.groupRule} />
-          </View>
-        )}
-        {radio ? (
-          <ToppingOptionRow item={option} isRadioCheck onCheckboxSelected={onCheckboxSelected} />
-        ) : subOptions.length > 0 ? (
-          subOptions.map((sub, subAt) => (
-            <ToppingOptionRow key={subAt} item={sub} onCheckboxSelected={onCheckboxSelected} />
-          ))
-        ) : (
-          <ToppingOptionRow item={option} onCheckboxSelected={onCheckboxSelected} />
-        )}
-      </View>
-    );
-  });
 }
 
 /**
@@ -111,44 +74,23 @@ export default function TemplateGroupsSheet({
   };
 
   return (
-    <BottomSheet showSheet={showSheet} onClose={onClose}>
-      <View style={sheet.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => onClose()}
-          style={sheet.backButton}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.grey2} />
-        </Pressable>
-        <Text style={sheet.title}>{sectionName}</Text>
-      </View>
-      <Text style={sheet.customizationHeading}>Customization</Text>
-      <ScrollView style={sheet.toppingContainer}>
-        {groups.map((group, at) => (
-          <View key={at} style={styles.group}>
-            <GroupRows group={group} onCheckboxSelected={onCheckboxSelected} />
-          </View>
-        ))}
-        <View style={sheet.bottomBlank} />
-      </ScrollView>
-      <View style={sheet.bottomBar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onClose()}
-          style={[sheet.barButton, sheet.cancelButton]}
-        >
-          <Text style={sheet.cancelLabel}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAddItemsClick}
-          style={[sheet.barButton, sheet.addButton]}
-        >
-          <Text style={sheet.addLabel}>ADD ITEM(s)</Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
+    <CustomizationSheetFrame
+      showSheet={showSheet}
+      onClose={onClose}
+      title={sectionName}
+      onAddItemsClick={onAddItemsClick}
+    >
+      {groups.map((group, at) => (
+        <View key={at} style={styles.group}>
+          <ToppingGroupRows
+            options={templateGroupOptions(group)}
+            radio={templateGroupKind(group) === 'radio'}
+            onRadioSelected={onCheckboxSelected}
+            onOptionSelected={onCheckboxSelected}
+            onSubOptionSelected={onCheckboxSelected}
+          />
+        </View>
+      ))}
+    </CustomizationSheetFrame>
   );
 }

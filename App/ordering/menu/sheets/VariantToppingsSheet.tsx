@@ -1,30 +1,21 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
 import { showToast } from '../../../core/helpers/showToast';
-import { Colors } from '../../../core/theme/Colors';
-import BottomSheet from '../../../core/widgets/BottomSheet';
 import type { AddedSubItem } from '../addedItems';
-import type {
-  MenuItemVariant,
-  MenuRecord,
-  TemplateOption,
-  ToppingGroup,
-  VariantSheetData,
-} from '../MenuFeed';
-import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
+import type { MenuItemVariant, MenuRecord, TemplateOption, VariantSheetData } from '../MenuFeed';
+import CustomizationSheetFrame from './CustomizationSheetFrame';
 import {
   buildVariantSubItem,
   chooseVariant,
   isRadioToppingGroup,
   shortToppingGroupMessages,
-  subOptionsOf,
   tapToppingOption,
   tapToppingRadio,
   tapToppingSubOption,
   toppingGroupOptions,
   variantGroupsOf,
 } from './customizationGroups';
+import ToppingGroupRows from './ToppingGroupRows';
 import ToppingOptionRow from './ToppingOptionRow';
 import { VariantToppingsSheetStyles as styles } from './VariantToppingsSheet.styles';
 
@@ -40,45 +31,6 @@ export interface VariantToppingsSheetProps {
 
 function variantsOf(data: VariantSheetData | undefined): MenuItemVariant[] {
   return Array.isArray(data?.template) ? data.template : [];
-}
-
-interface GroupRowsProps {
-  group: ToppingGroup;
-  onRadioSelected: (option: TemplateOption) => void;
-  onOptionSelected: (option: TemplateOption) => void;
-  onSubOptionSelected: (option: TemplateOption) => void;
-}
-
-function GroupRows({
-  group,
-  onRadioSelected,
-  onOptionSelected,
-  onSubOptionSelected,
-}: GroupRowsProps) {
-  const radio = isRadioToppingGroup(group);
-  // Ids may repeat across an option and its sub-options, so rows are keyed by place.
-  return toppingGroupOptions(group).map((option, at) => {
-    const subOptions = radio ? [] : subOptionsOf(option);
-    return (
-      <View key={at}>
-        {at === 0 && !!option.sectionName && (
-          <View testID="group-heading" style={sheet.groupHeading}>
-            <Text style={sheet.groupHeadingText}>{option.sectionName}</Text>
-            <View style={sheet.groupRule} />
-          </View>
-        )}
-        {radio ? (
-          <ToppingOptionRow item={option} isRadioCheck onRadioSelected={onRadioSelected} />
-        ) : subOptions.length > 0 ? (
-          subOptions.map((sub, subAt) => (
-            <ToppingOptionRow key={subAt} item={sub} onCheckboxSelected={onSubOptionSelected} />
-          ))
-        ) : (
-          <ToppingOptionRow item={option} onCheckboxSelected={onOptionSelected} />
-        )}
-      </View>
-    );
-  });
 }
 
 /**
@@ -149,59 +101,33 @@ export default function VariantToppingsSheet({
   };
 
   return (
-    <BottomSheet showSheet={showSheet} onClose={onClose}>
-      <View style={sheet.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => onClose()}
-          style={sheet.backButton}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.grey2} />
-        </Pressable>
-        <Text style={sheet.title}>{toppingsData?.sectionName}</Text>
-      </View>
-      <Text style={sheet.customizationHeading}>Customization</Text>
-      <ScrollView style={sheet.toppingContainer}>
-        <View style={styles.variantRows}>
-          {variants.map((variant, at) => (
-            <ToppingOptionRow
-              key={at}
-              item={variant}
-              isRadio
-              selectedRadioTopping={chosen}
-              onRadioSelected={onVariantSelected}
-            />
-          ))}
-        </View>
-        {groups.map((group, at) => (
-          <GroupRows
+    <CustomizationSheetFrame
+      showSheet={showSheet}
+      onClose={onClose}
+      title={toppingsData?.sectionName}
+      onAddItemsClick={onAddItemsClick}
+    >
+      <View style={styles.variantRows}>
+        {variants.map((variant, at) => (
+          <ToppingOptionRow
             key={at}
-            group={group}
-            onRadioSelected={onRadioSelected}
-            onOptionSelected={onOptionSelected}
-            onSubOptionSelected={onSubOptionSelected}
+            item={variant}
+            isRadio
+            selectedRadioTopping={chosen}
+            onRadioSelected={onVariantSelected}
           />
         ))}
-        <View style={sheet.bottomBlank} />
-      </ScrollView>
-      <View style={sheet.bottomBar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onClose()}
-          style={[sheet.barButton, sheet.cancelButton]}
-        >
-          <Text style={sheet.cancelLabel}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAddItemsClick}
-          style={[sheet.barButton, sheet.addButton]}
-        >
-          <Text style={sheet.addLabel}>ADD ITEM(s)</Text>
-        </Pressable>
       </View>
-    </BottomSheet>
+      {groups.map((group, at) => (
+        <ToppingGroupRows
+          key={at}
+          options={toppingGroupOptions(group)}
+          radio={isRadioToppingGroup(group)}
+          onRadioSelected={onRadioSelected}
+          onOptionSelected={onOptionSelected}
+          onSubOptionSelected={onSubOptionSelected}
+        />
+      ))}
+    </CustomizationSheetFrame>
   );
 }

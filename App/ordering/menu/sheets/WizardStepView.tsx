@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
 import type { TemplateOption } from '../MenuFeed';
+import SheetButtonBar from './SheetButtonBar';
 import ToppingOptionRow from './ToppingOptionRow';
 import { WizardStepViewStyles as styles } from './WizardStepView.styles';
 import { subOptionsOf } from './wizardSteps';
@@ -128,23 +129,12 @@ export default function WizardStepView({
         ))}
         <View style={styles.blank} />
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onCancel()}
-          style={[styles.barButton, styles.cancelButton]}
-        >
-          <Text style={styles.cancelLabel}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="wizard-step-button"
-          onPress={() => onButtonPress()}
-          style={[styles.barButton, styles.stepButton]}
-        >
-          <Text style={styles.stepLabel}>{buttonLabel}</Text>
-        </Pressable>
-      </View>
+      <SheetButtonBar
+        label={buttonLabel}
+        testID="wizard-step-button"
+        onCancel={onCancel}
+        onPress={onButtonPress}
+      />
     </View>
   );
 }

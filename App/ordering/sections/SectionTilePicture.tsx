@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Images } from '../../core/theme/Images';
+import PlaceholderImage from '../../core/widgets/PlaceholderImage';
+import { sectionPictureUrl, tilePictureWidth } from './sectionGrid';
+
+export interface SectionTilePictureProps {
+  /** The section's `image` as the reply gives it. */
+  image: unknown;
+  /** "2" or "3": tiles per line of the grid. */
+  rowElement: string;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A section tile's picture: a placeholder until it loads, the plain mark when there is none. */
+export default function SectionTilePicture({ image, rowElement, style }: SectionTilePictureProps) {
+  const { width } = useWindowDimensions();
+  const [placeholder, setPlaceholder] = useState(true);
+  const pictureUrl = sectionPictureUrl(image);
+
+  return (
+    <View style={style}>
+      <PlaceholderImage
+        testID="section-tile-image"
+        placeholder={pictureUrl !== null && placeholder}
+        source={pictureUrl !== null ? { uri: pictureUrl } : Images.monochrome}
+        width={tilePictureWidth(rowElement, width)}
+        resizeMode="contain"
+        onLoad={() => setPlaceholder(false)}
+      />
+    </View>
+  );
+}
