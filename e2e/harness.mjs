@@ -48,7 +48,10 @@ export async function openApp(url) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A failed load names no address in its text, only in its location.
+    const { url } = message.location();
+    pageErrors.push(`console: ${message.text()}${url ? ` @ ${url}` : ''}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) pageErrors.push(`${response.status()} ${response.url()}`);

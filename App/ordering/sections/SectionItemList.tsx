@@ -129,7 +129,8 @@ export default function SectionItemList({
       <Pressable
         key={String(chip.id)}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        // Not accessibilityState: the web build passes on only the aria-* form.
+        aria-selected={selected}
         onPress={() => {
           onChipSelect(chip.id);
           scrollToItemBlock(chip.id);

@@ -61,7 +61,8 @@ export default function ToppingOptionRow<T extends ToppingOptionRecord>({
     <Pressable
       testID="topping-option-row"
       accessibilityRole={radioLook ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: chosen }}
+      // Not accessibilityState: the web build passes on only the aria-* form.
+      aria-checked={chosen}
       onPress={onPress}
     >
       <View style={styles.row}>
