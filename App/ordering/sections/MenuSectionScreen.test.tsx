@@ -7,29 +7,7 @@ import type { OutletRecord } from '../../outlets/OutletRecord';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
-import HomeTabs from '../home/HomeTabs';
-import MenuSectionScreen from './MenuSectionScreen';
-import MenuSectionTab from './MenuSectionTab';
-
-function OrderTabs() {
-  return <HomeTabs initialTab="Order" />;
-}
-
-// The section grids in a real stack over the home tabs on Order; the screens they open are stubs.
-const gridStack = {
-  screens: {
-    [Screens.HomeScreen]: OrderTabs,
-    [Screens.MenuSectionTab]: MenuSectionTab,
-    [Screens.MenuSectionScreen]: MenuSectionScreen,
-  },
-  stubs: [
-    'Opener',
-    Screens.MenuCategoryList,
-    Screens.ExploreMenuSectionsScreen,
-    Screens.Search,
-    Screens.SearchHome,
-  ],
-};
+import { gridStack } from '../testing/sectionGridStack';
 
 const outlet: OutletRecord = { id: '2101', feedFlow: '0' };
 const SECTIONS = GET_ALL_MENU_SECTIONS_API('2101');

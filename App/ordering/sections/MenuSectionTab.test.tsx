@@ -10,29 +10,7 @@ import {
 } from '../../core/state/AppContextActions';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
-import HomeTabs from '../home/HomeTabs';
-import MenuSectionScreen from './MenuSectionScreen';
-import MenuSectionTab from './MenuSectionTab';
-
-function OrderTabs() {
-  return <HomeTabs initialTab="Order" />;
-}
-
-// The section grids in a real stack over the home tabs on Order; the screens they open are stubs.
-const gridStack = {
-  screens: {
-    [Screens.HomeScreen]: OrderTabs,
-    [Screens.MenuSectionTab]: MenuSectionTab,
-    [Screens.MenuSectionScreen]: MenuSectionScreen,
-  },
-  stubs: [
-    'Opener',
-    Screens.MenuCategoryList,
-    Screens.ExploreMenuSectionsScreen,
-    Screens.Search,
-    Screens.SearchHome,
-  ],
-};
+import { gridStack } from '../testing/sectionGridStack';
 
 /** The stack starts on the home tabs or on a stub opener; the outlet is a categories one. */
 function openGrid(initialRoute: 'HomeScreen' | 'Opener', context: Partial<AppContextState> = {}) {

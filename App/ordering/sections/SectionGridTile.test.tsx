@@ -5,33 +5,10 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import SectionGridTile, { type SectionGridTileProps } from './SectionGridTile';
-import { Screens } from '../../core/constants/Screens';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
-import HomeTabs from '../home/HomeTabs';
-import MenuSectionScreen from './MenuSectionScreen';
-import MenuSectionTab from './MenuSectionTab';
+import { gridStack } from '../testing/sectionGridStack';
 
 const desserts: MenuSectionSummary = { id: '43', sectionName: 'Desserts', image: 'desserts.png' };
-
-function OrderTabs() {
-  return <HomeTabs initialTab="Order" />;
-}
-
-// The section grids in a real stack over the home tabs on Order; the screens they open are stubs.
-const gridStack = {
-  screens: {
-    [Screens.HomeScreen]: OrderTabs,
-    [Screens.MenuSectionTab]: MenuSectionTab,
-    [Screens.MenuSectionScreen]: MenuSectionScreen,
-  },
-  stubs: [
-    'Opener',
-    Screens.MenuCategoryList,
-    Screens.ExploreMenuSectionsScreen,
-    Screens.Search,
-    Screens.SearchHome,
-  ],
-};
 
 async function renderTile(props: Partial<SectionGridTileProps> = {}) {
   return renderOrderingStack({
