@@ -1,8 +1,9 @@
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../theme/Colors';
 import { SearchToolbarStyles } from './SearchToolbar.styles';
 import { ToolbarStyles } from './Toolbar.styles';
+import ToolbarIconButton from './ToolbarIconButton';
 
 export interface SearchToolbarProps {
   /** Shows the back arrow. */
@@ -16,8 +17,6 @@ export interface SearchToolbarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** The search bar of the search screens; the field takes the keyboard as soon as it shows. */
 export default function SearchToolbar({
   onBackPress,
@@ -30,15 +29,12 @@ export default function SearchToolbar({
     <View style={[SearchToolbarStyles.bar, ToolbarStyles.raised]} testID="search-toolbar">
       <View style={SearchToolbarStyles.row}>
         {onBackPress ? (
-          <Pressable
+          <ToolbarIconButton
+            icon="arrow-back"
+            color={Colors.white}
+            label="Back"
             onPress={onBackPress}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={ToolbarStyles.iconButton}
-          >
-            <Ionicons name="arrow-back" size={25} color={Colors.white} />
-          </Pressable>
+          />
         ) : null}
         {showSearchIcon ? (
           <Ionicons
@@ -59,15 +55,12 @@ export default function SearchToolbar({
           returnKeyType="search"
           style={SearchToolbarStyles.field}
         />
-        <Pressable
-          onPress={() => cancelSearch?.()}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel search"
-          style={ToolbarStyles.iconButton}
-        >
-          <Ionicons name="close" size={25} color={Colors.white} />
-        </Pressable>
+        <ToolbarIconButton
+          icon="close"
+          color={Colors.white}
+          label="Cancel search"
+          onPress={cancelSearch}
+        />
       </View>
     </View>
   );

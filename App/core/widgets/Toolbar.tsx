@@ -16,6 +16,7 @@ import {
 import { clearAuth } from '../storage/DeviceStorage';
 import { Colors } from '../theme/Colors';
 import { ToolbarStyles } from './Toolbar.styles';
+import ToolbarIconButton from './ToolbarIconButton';
 
 export interface ToolbarProps {
   /** "normal" is the titled bar; anything else, or nothing, the outlet bar. */
@@ -26,8 +27,6 @@ export interface ToolbarProps {
   /** Shows the logout button (titled bar only). */
   showLogout?: boolean;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
  * Signs out without asking. The cart of the person signing out goes with them, so the next person
@@ -65,15 +64,12 @@ function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
     <View style={[ToolbarStyles.titledBar, ToolbarStyles.raised]} testID="toolbar">
       <View style={ToolbarStyles.row}>
         {onBackPress ? (
-          <Pressable
+          <ToolbarIconButton
+            icon="arrow-back"
+            color={Colors.grey2}
+            label="Back"
             onPress={onBackPress}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={ToolbarStyles.iconButton}
-          >
-            <Ionicons name="arrow-back" size={25} color={Colors.grey2} />
-          </Pressable>
+          />
         ) : null}
         <Text
           testID="toolbar-title"
@@ -84,15 +80,13 @@ function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
           {toolbarTitle ?? ''}
         </Text>
         {showLogout ? (
-          <Pressable
+          <ToolbarIconButton
+            icon="power"
+            color={Colors.grey2}
+            label="Log out"
             onPress={onLogoutPress}
-            hitSlop={HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel="Log out"
-            style={[ToolbarStyles.iconButton, ToolbarStyles.logoutButton]}
-          >
-            <Ionicons name="power" size={25} color={Colors.grey2} />
-          </Pressable>
+            style={ToolbarStyles.logoutButton}
+          />
         ) : null}
       </View>
     </View>
