@@ -1,4 +1,4 @@
-/* global beforeEach */
+/* global beforeEach, expect, jest */
 // Fakes are module singletons: start every test from their defaults.
 const fakes = [
   require('./App/platform/Updates.fake').updateFake,
@@ -20,3 +20,16 @@ const fakes = [
 beforeEach(() => {
   for (const fake of fakes) fake.reset();
 });
+
+// react-native loads most of its views lazily, on first use. On a cold transform cache that first
+// use (Animated alone is seconds of transforming) lands inside a component suite's first test and
+// its timeout. Transform them while the suite is set up, in a registry of their own that is then
+// dropped, so the suite's own module mocks still apply to what it loads.
+if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
+  jest.isolateModules(() => {
+    const ReactNative = require('react-native');
+    for (const name of ['Animated', 'Modal', 'Text', 'TextInput', 'FlatList', 'Keyboard']) {
+      void ReactNative[name];
+    }
+  });
+}

@@ -14,10 +14,16 @@ const esmPackages = [
   'react-native-toast-message',
 ];
 
+// CI points this at an empty folder, so it transforms everything as a new machine does.
+const cache = process.env.JEST_CACHE_DIRECTORY
+  ? { cacheDirectory: process.env.JEST_CACHE_DIRECTORY }
+  : {};
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      ...cache,
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/App/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
@@ -26,9 +32,13 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+      // The slowest test takes about a second on a cold cache with eight workers; this leaves room
+      // for a laptop that is busy with other work.
+      testTimeout: 15000,
     },
     {
       displayName: 'standin',
+      ...cache,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/standin/**/*.test.js'],
       transform: {},
