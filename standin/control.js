@@ -22,11 +22,17 @@ function createControl(settings) {
   let sequence = 0;
   let customers;
   let pushTokens;
+  let addresses;
 
   const resetState = () => {
     const customer = seededCustomer(live);
-    customers = new Map([[customer.token, customer]]);
+    const newcomer = fixtures.newcomerFixture().record;
+    customers = new Map([
+      [customer.token, customer],
+      [newcomer.token, newcomer],
+    ]);
     pushTokens = [];
+    addresses = new Map(Object.entries(fixtures.addressFixture()));
   };
   resetState();
 
@@ -124,6 +130,15 @@ function createControl(settings) {
     customerByContactId(contactId) {
       const customer = [...customers.values()].find((c) => String(c.contactId) === contactId);
       return customer ? structuredClone(customer) : null;
+    },
+
+    /** The customer's saved delivery addresses, in the server's order (a copy). */
+    addressesOf(contactMappingId) {
+      return structuredClone(addresses.get(String(contactMappingId)) ?? []);
+    },
+    /** Replaces the customer's saved delivery addresses. */
+    saveAddresses(contactMappingId, list) {
+      addresses.set(String(contactMappingId), structuredClone(list));
     },
 
     /** Push tokens registered with the notification endpoint, latest registration per token. */

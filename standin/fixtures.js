@@ -12,6 +12,8 @@ const read = (name) => JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures
 const data = {
   outlets: read('outlets.json'),
   customer: read('customer.json'),
+  newcomer: read('newcomer.json'),
+  addresses: read('addresses.json'),
   menuFeed: read('menu-feed.json'),
   displayFeed: read('display-feed.json'),
 };
@@ -42,6 +44,10 @@ module.exports = {
   pictures,
   outletCatalogue: () => structuredClone(data.outlets),
   customerFixture: () => structuredClone(data.customer),
+  /** A second customer who has signed up but given no name or e-mail yet, and has no addresses. */
+  newcomerFixture: () => structuredClone(data.newcomer),
+  /** Saved delivery addresses by the customer's contactMappingId. */
+  addressFixture: () => structuredClone(data.addresses),
   menuFeed: () => structuredClone(data.menuFeed),
   displayFeed: () => structuredClone(data.displayFeed),
 };
