@@ -4,6 +4,7 @@ const fakes = [
   require('./App/platform/Updates.fake').updateFake,
   require('./App/platform/NativeSplash.fake').nativeSplashFake,
   require('./App/platform/StatusBarInfo.fake').statusBarFake,
+  require('./App/platform/SystemStatusBar.fake').systemStatusBarFake,
   require('./App/platform/Toast.fake').toastFake,
   require('./App/platform/DeviceInfo.fake').deviceInfoFake,
   require('./App/platform/BackButton.fake').backButtonFake,

@@ -7,6 +7,9 @@ jest.mock('./App/platform/NativeSplash', () =>
 jest.mock('./App/platform/StatusBarInfo', () =>
   jest.requireActual('./App/platform/StatusBarInfo.fake'),
 );
+jest.mock('./App/platform/SystemStatusBar', () =>
+  jest.requireActual('./App/platform/SystemStatusBar.fake'),
+);
 jest.mock('./App/platform/Toast', () => jest.requireActual('./App/platform/Toast.fake'));
 jest.mock('./App/platform/DeviceInfo', () => jest.requireActual('./App/platform/DeviceInfo.fake'));
 jest.mock('./App/platform/BackButton', () => jest.requireActual('./App/platform/BackButton.fake'));

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { IosAuthorizationStatus } from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { Logger } from '../core/helpers/Logger';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): PushPermission {
@@ -99,7 +100,9 @@ export const pushMessaging: PushMessaging = {
         if (message) await handler(message);
       },
     );
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) =>
+      Logger.warn('Background messages not registered:', error),
+    );
   },
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   async setBadgeCount(count) {

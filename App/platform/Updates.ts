@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import * as ExpoUpdates from 'expo-updates';
+import { Logger } from '../core/helpers/Logger';
 import type { UpdateProgress, UpdateService, UpdateSyncOptions, UpdateSyncStatus } from './types';
 
 // expo-updates reports download progress as a fraction only, so the sheet gets it scaled to 100.
@@ -66,6 +67,6 @@ export const updateService: UpdateService = {
   },
 
   restartApp() {
-    ExpoUpdates.reloadAsync().catch(() => undefined);
+    ExpoUpdates.reloadAsync().catch((error: unknown) => Logger.warn('Restart failed:', error));
   },
 };

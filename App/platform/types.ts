@@ -43,6 +43,14 @@ export interface StatusBarService {
   androidHeight(): number;
 }
 
+/** Settings of the system status bar the app passes on. */
+export interface SystemStatusBarProps {
+  /** Colour of the bar's icons and text. */
+  style?: 'auto' | 'inverted' | 'light' | 'dark';
+  hidden?: boolean;
+  animated?: boolean;
+}
+
 export interface ToastService {
   show(text: string): void;
 }

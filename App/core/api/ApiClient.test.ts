@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../account/UserRecord';
+import type { UserRecord } from '../records/UserRecord';
 import { deviceInfoFake } from '../../platform/DeviceInfo.fake';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import type { FormFields } from '../../platform/types';

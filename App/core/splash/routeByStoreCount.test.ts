@@ -1,7 +1,7 @@
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import * as NavigationHelper from '../navigation/NavigationHelper';
 import type { AppUpdate } from '../state/AppContextActions';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../records/OutletRecord';
 import outlets from '../../../standin/fixtures/outlets.json';
 import { routeByStoreCount } from './routeByStoreCount';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../records/OutletRecord';
 import { Screens } from '../constants/Screens';
 import { navigateAndReset } from '../navigation/NavigationHelper';
 import {

@@ -1,12 +1,12 @@
-import type { AddedMenuItem } from '../../ordering/menu/addedItems';
+import type { AddedMenuItem } from '../records/AddedMenuItem';
 import type {
   MenuFeed,
   MenuSection,
   MenuSectionSummary,
   PopularItem,
   ToppingTemplate,
-} from '../../ordering/menu/MenuFeed';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+} from '../records/MenuFeed';
+import type { OutletRecord } from '../records/OutletRecord';
 
 // Type-only: core imports no subsystem at run time.
 export type {

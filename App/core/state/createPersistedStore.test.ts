@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import type { OutletRecord } from '../records/OutletRecord';
 import { createPersistedStore, selectFevorites } from './createPersistedStore';
 import { getFevoriteRequest } from './fevoriteActions';
 
@@ -26,10 +26,6 @@ async function start() {
   return built;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
 describe('createPersistedStore', () => {
   test('a request goes through the worker and toggles the outlet', async () => {
     const { store } = await start();
@@ -48,7 +44,7 @@ describe('createPersistedStore', () => {
     first.store.dispatch(getFevoriteRequest(south));
     first.store.dispatch(getFevoriteRequest(north));
     await first.persistor.flush();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
+    expect([...keyValueFake.data.keys()]).toEqual(['persist:root']);
 
     const second = await start();
     expect(selectFevorites(second.store.getState())).toEqual([south, north]);
@@ -61,7 +57,7 @@ describe('createPersistedStore', () => {
   });
 
   test('a failed read still opens the gate, with an empty list', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk unavailable'));
+    keyValueFake.failing = true;
     const { store } = await start();
     expect(selectFevorites(store.getState())).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -11,6 +10,7 @@ import {
   persistStore,
   type Persistor,
 } from 'redux-persist';
+import { keyValueStore } from '../../platform/KeyValueStore';
 import { fevoriteReducer } from './fevoriteReducer';
 import { fevoriteWorker, type StoreWorker } from './fevoriteWorker';
 
@@ -18,9 +18,9 @@ const rootReducer = combineReducers({ fevoriteReducer });
 
 const persistConfig = {
   key: 'root',
-  storage: AsyncStorage,
+  storage: keyValueStore,
   // No give-up timer: after a timeout redux-persist ignores the late read and then saves the empty
-  // list over the stored one. AsyncStorage always settles, and a failed read still rehydrates.
+  // list over the stored one. The key-value store always settles, and a failed read still rehydrates.
   timeout: 0,
 };
 

@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../records/OutletRecord';
 
 export const GET_FEVORITE_REQUEST = 'GET_FEVORITE_REQUEST';
 export const GET_FEVORITE_SUCCESS = 'GET_FEVORITE_SUCCESS';

@@ -1,4 +1,4 @@
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../records/OutletRecord';
 import { getFevoriteFail, getFevoriteRequest, getFevoriteSuccess } from './fevoriteActions';
 import { fevoriteInitialState, fevoriteReducer, type FevoriteState } from './fevoriteReducer';
 

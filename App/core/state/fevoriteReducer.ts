@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { sameOutletId, type OutletRecord } from '../../outlets/OutletRecord';
+import { sameOutletId, type OutletRecord } from '../records/OutletRecord';
 import { isFevoriteSuccess } from './fevoriteActions';
 
 export interface FevoriteState {

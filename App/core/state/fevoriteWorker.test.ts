@@ -1,5 +1,5 @@
 import { configureStore, createListenerMiddleware, type Action } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
+import { alertFake } from '../../platform/AlertDialog.fake';
 import {
   GET_FEVORITE_FAILURE,
   GET_FEVORITE_REQUEST,
@@ -37,18 +37,16 @@ describe('fevoriteWorker', () => {
   });
 
   test('a success that cannot be sent shows its message and sends the failure', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
       const { store, seen } = storeWithWorker(true);
       store.dispatch(getFevoriteRequest(outlet));
-      expect(alert).toHaveBeenCalledWith('storage is full');
+      expect(alertFake.open.map((dialog) => dialog.title)).toEqual(['storage is full']);
       expect(seen.map((action) => action.type)).toEqual([
         GET_FEVORITE_REQUEST,
         GET_FEVORITE_FAILURE,
       ]);
     } finally {
-      alert.mockRestore();
       warn.mockRestore();
     }
   });

@@ -1,5 +1,5 @@
 import type { ListenerMiddlewareInstance, UnsubscribeListener } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
+import { alertDialog } from '../../platform/AlertDialog';
 import { Logger } from '../helpers/Logger';
 import { getFevoriteFail, getFevoriteSuccess, isFevoriteRequest } from './fevoriteActions';
 
@@ -22,7 +22,7 @@ export const fevoriteWorker: StoreWorker = (startListening) =>
       } catch (error) {
         const message = messageOf(error);
         Logger.warn('Recent outlet not saved:', message);
-        Alert.alert(message);
+        alertDialog.show(message, '', [{ text: 'OK' }]);
         api.dispatch(getFevoriteFail());
       }
     },

@@ -1,10 +1,10 @@
-import type { UserRecord } from '../../account/UserRecord';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { UserRecord } from '../records/UserRecord';
+import type { OutletRecord } from '../records/OutletRecord';
 import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
 import { protectedStore, protectedStoreFake } from '../../platform/ProtectedStore.fake';
 import { forgetSecrets, redact } from '../helpers/Logger';
 import { DeviceStorage, StorageKeys } from './DeviceStorage';
-import type { UserLocation } from './UserLocation';
+import type { UserLocation } from '../records/UserLocation';
 
 // Until the shared Jest setup maps the protected store to its fake, do it here (jest hoists it).
 

@@ -1,14 +1,14 @@
 // The app's records on the device. Every operation resolves and never rejects: a storage error is
 // swallowed and reads as a missing record. "user_data" carries the session token, so it lives in
 // the protected store alone; everything else is in the plain key-value store.
-import type { UserRecord } from '../../account/UserRecord';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { UserRecord } from '../records/UserRecord';
+import type { OutletRecord } from '../records/OutletRecord';
 import { keyValueStore } from '../../platform/KeyValueStore';
 import { protectedStore } from '../../platform/ProtectedStore';
 import { Logger, registerSecret } from '../helpers/Logger';
-import type { UserLocation } from './UserLocation';
+import type { UserLocation } from '../records/UserLocation';
 
-export type { UserLocation } from './UserLocation';
+export type { UserLocation } from '../records/UserLocation';
 
 export const StorageKeys = {
   USER_DATA: 'user_data',

@@ -1,10 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import { statusBarFake } from '../../platform/StatusBarInfo.fake';
+import { systemStatusBarFake } from '../../platform/SystemStatusBar.fake';
 import AppStatusBar from './AppStatusBar';
-
-jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,7 +20,7 @@ test.each([
 
 test('further settings reach the status bar unchanged', async () => {
   await render(<AppStatusBar backgroundColor="#0000ff" style="light" hidden={false} animated />);
-  expect(jest.mocked(StatusBar).mock.lastCall?.[0]).toEqual({
+  expect(systemStatusBarFake.lastProps).toEqual({
     style: 'light',
     hidden: false,
     animated: true,

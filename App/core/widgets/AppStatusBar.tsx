@@ -1,11 +1,12 @@
 import { Platform, View, type ColorValue } from 'react-native';
-import { StatusBar, type StatusBarProps } from 'expo-status-bar';
 import { statusBarInfo } from '../../platform/StatusBarInfo';
+import { SystemStatusBar } from '../../platform/SystemStatusBar';
+import type { SystemStatusBarProps } from '../../platform/types';
 import { styles } from './AppStatusBar.styles';
 
 const IOS_STATUS_BAR_HEIGHT = 45;
 
-export interface AppStatusBarProps extends StatusBarProps {
+export interface AppStatusBarProps extends SystemStatusBarProps {
   backgroundColor: ColorValue;
 }
 
@@ -26,7 +27,7 @@ export default function AppStatusBar({ backgroundColor, ...statusBarProps }: App
       testID="app-status-bar"
       style={[styles.strip, { height: stripHeight(), backgroundColor }]}
     >
-      <StatusBar {...statusBarProps} />
+      <SystemStatusBar {...statusBarProps} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../account/UserRecord';
+import type { UserRecord } from '../../core/records/UserRecord';
 import { currentOutletIdOf, detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
 
 const item = { id: 5102, sectionId: '41', itemName: 'Hara Bhara Kebab', sp: '199' };

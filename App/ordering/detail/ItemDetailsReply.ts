@@ -1,8 +1,8 @@
 // The item lookup by section and item id: what it is asked with and what its reply yields.
-import type { UserRecord } from '../../account/UserRecord';
+import type { UserRecord } from '../../core/records/UserRecord';
 import type { UrlValue } from '../../core/api/ApiEndpoints';
 import type { AppContextState } from '../../core/state/AppContextActions';
-import type { MenuItem } from '../menu/MenuFeed';
+import type { MenuItem } from '../../core/records/MenuFeed';
 
 /** Only the first record of `rows.menu` is read; any other key is left alone. */
 export interface ItemDetailsReply {

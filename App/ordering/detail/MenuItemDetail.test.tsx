@@ -7,7 +7,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { UserRecord } from '../../account/UserRecord';
+import type { UserRecord } from '../../core/records/UserRecord';
 import { Config } from '../../core/constants/AppConstants';
 import {
   navigate,
@@ -24,13 +24,13 @@ import {
 import { AppReducer } from '../../core/state/AppReducer';
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
 import type { HttpReply } from '../../platform/types';
-import type { AddedMenuItem } from '../menu/addedItems';
-import type { MenuFeed, MenuItem } from '../menu/MenuFeed';
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
+import type { MenuFeed, MenuItem } from '../../core/records/MenuFeed';
 import * as ItemDetailsReply from './ItemDetailsReply';
 import MenuItemDetail, { type MenuItemDetailParams } from './MenuItemDetail';
 

@@ -16,7 +16,7 @@ import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import CartBar from '../menu/CartBar';
 import MenuItemCard from '../menu/MenuItemCard';
-import type { Identifier, MenuRecord } from '../menu/MenuFeed';
+import type { Identifier, MenuRecord } from '../../core/records/MenuFeed';
 import { currentOutletIdOf, detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
 import { BACK_ICON_SIZE, MenuItemDetailStyles as styles } from './MenuItemDetail.styles';
 

@@ -1,8 +1,8 @@
 // The display feed as the server sends it: the outlet record, the app-version blocks and the rows
 // of the Explore tab, each drawn by its `action_type`. Every field is optional on the wire, and
 // flags, ids and amounts travel as text.
-import type { OutletRecord } from '../../outlets/OutletRecord';
-import type { MenuItem, PopularItem } from '../menu/MenuFeed';
+import type { OutletRecord } from '../../core/records/OutletRecord';
+import type { MenuItem, PopularItem } from '../../core/records/MenuFeed';
 import type { MenuSectionSummary } from '../sections/AllMenuSectionsReply';
 
 export interface AppVersionInfo {

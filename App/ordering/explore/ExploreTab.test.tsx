@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import feedFixture from '../../../standin/fixtures/display-feed.json';
-import type { UserRecord } from '../../account/UserRecord';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { UserRecord } from '../../core/records/UserRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { backButtonFake } from '../../platform/BackButton.fake';
 import { deviceInfoFake } from '../../platform/DeviceInfo.fake';
 import { httpFake } from '../../platform/HttpTransport.fake';

@@ -21,7 +21,7 @@ import {
 import { getUserData, saveStoreData } from '../../core/storage/DeviceStorage';
 import type { TabSwitcher } from '../../core/widgets/ListHeader';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { HomeTabNames } from '../home/homeTabRules';
+import { HomeTabNames } from '../../core/navigation/HomeTabNames';
 import ChangeStoreView1 from '../menu/ChangeStoreView1';
 import StoreSearchHeader from '../menu/StoreSearchHeader';
 import type { FeedRow } from './DisplayFeed';

@@ -4,7 +4,7 @@ import { linksFake } from '../../platform/Links.fake';
 import { Screens } from '../../core/constants/Screens';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { FeedBanner, FeedRow } from './DisplayFeed';
 import FeedBannerCard, { type FeedBannerCardProps } from './FeedBannerCard';
 import { renderOrderingStack } from '../testing/renderOrderingStack';

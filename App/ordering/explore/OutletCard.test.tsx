@@ -4,8 +4,8 @@ import { linksFake } from '../../platform/Links.fake';
 import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
-import type { AddedMenuItem } from '../menu/addedItems';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import OutletCard from './OutletCard';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
 

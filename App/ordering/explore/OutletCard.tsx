@@ -10,7 +10,7 @@ import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import { saveStoreData } from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { styles } from './OutletCard.styles';
 
 export interface OutletCardProps {

@@ -1,6 +1,6 @@
 // What a display-feed reply changes: the current outlet, the app-version blocks, the rows shown and
 // the app-wide tiles per line of the section grids.
-import { sameOutletId, type OutletRecord } from '../../outlets/OutletRecord';
+import { sameOutletId, type OutletRecord } from '../../core/records/OutletRecord';
 import type { DisplayFeed, FeedRow } from './DisplayFeed';
 
 export interface DisplayFeedOutcome {

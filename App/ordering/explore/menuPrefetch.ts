@@ -7,7 +7,7 @@ import {
   UPDATE_TOPPING_LIST,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
-import type { MenuFeed } from '../menu/MenuFeed';
+import type { MenuFeed } from '../../core/records/MenuFeed';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UserRecord } from '../../account/UserRecord';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { UserRecord } from '../../core/records/UserRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { alertFake } from '../../platform/AlertDialog.fake';
 import { backButtonFake } from '../../platform/BackButton.fake';
 import { deviceInfoFake } from '../../platform/DeviceInfo.fake';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import { Images } from '../../core/theme/Images';

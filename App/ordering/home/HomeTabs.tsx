@@ -9,17 +9,13 @@ import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import ExploreTab from '../explore/ExploreTab';
+import { HomeTabNames, type HomeTabName } from '../../core/navigation/HomeTabNames';
+import { isCategoriesFlow } from '../../core/records/OutletRecord';
 import MenuTab from '../menu/MenuTab';
 import MenuSectionTab from '../sections/MenuSectionTab';
 import { styles } from './HomeTabs.styles';
 import TabPlaceholder from './TabPlaceholder';
-import {
-  HomeTabNames,
-  isCategoriesFlow,
-  showsWallet,
-  tabLook,
-  type HomeTabName,
-} from './homeTabRules';
+import { showsWallet, tabLook } from './homeTabRules';
 
 function pendingView(viewName: string): ComponentType {
   function PendingTabView() {

@@ -1,26 +1,14 @@
 // Which tabs the home screen shows, and how, for the current outlet. Decided anew on every draw.
 import type { AppContextState } from '../../core/state/AppContextActions';
+import { HomeTabNames, type HomeTabName } from '../../core/navigation/HomeTabNames';
+import { isCategoriesFlow } from '../../core/records/OutletRecord';
 import type { ImageName } from '../../core/theme/Images';
 
 type CurrentOutlet = AppContextState['currentStoreData'];
 
-export const HomeTabNames = {
-  Explore: 'Explore',
-  Cart: 'Cart',
-  Order: 'Order',
-  Wallet: 'Wallet',
-  Profile: 'Profile',
-} as const;
-
-export type HomeTabName = (typeof HomeTabNames)[keyof typeof HomeTabNames];
-
 /** The tab the home screen opens on: Order when asked for, else Explore. */
 export function firstTab(orderactive: unknown): HomeTabName {
   return orderactive === HomeTabNames.Order ? HomeTabNames.Order : HomeTabNames.Explore;
-}
-
-export function isCategoriesFlow(outlet: CurrentOutlet): boolean {
-  return !!outlet && outlet.feedFlow === '1';
 }
 
 /** Wallet only with a current outlet that does not hide it. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import AddItemButton from './AddItemButton';
-import type { MenuRecord } from './MenuFeed';
+import type { MenuRecord } from '../../core/records/MenuFeed';
 
 function setup(isAdded: boolean | undefined, count: number) {
   const data: MenuRecord = { id: 501, itemName: 'Paneer Tikka', sp: '199', isAdded };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '../../core/theme/Colors';
-import type { MenuRecord } from './MenuFeed';
+import type { MenuRecord } from '../../core/records/MenuFeed';
 import { AddItemButtonStyles as styles } from './AddItemButton.styles';
 
 export interface AddItemButtonProps {

@@ -11,7 +11,8 @@ import {
 } from '../../core/state/AppContextActions';
 import { AppReducer } from '../../core/state/AppReducer';
 import { Images } from '../../core/theme/Images';
-import { countEntriesById, type AddedMenuItem, type AddedSubItem } from './addedItems';
+import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
+import { countEntriesById } from './addedItems';
 import type {
   MenuItem,
   MenuItemVariant,
@@ -19,7 +20,7 @@ import type {
   TemplateOption,
   ToppingTemplate,
   WizardStep,
-} from './MenuFeed';
+} from '../../core/records/MenuFeed';
 import MenuItemCard from './MenuItemCard';
 import TemplateGroupsSheet from './sheets/TemplateGroupsSheet';
 import VariantToppingsSheet from './sheets/VariantToppingsSheet';

@@ -18,13 +18,9 @@ import {
   pickAddRoad,
   type AddRoad,
 } from './addedEntries';
-import {
-  countAddedEntries,
-  removeOldestEntry,
-  type AddedMenuItem,
-  type AddedSubItem,
-} from './addedItems';
-import type { MenuRecord, TemplateOption, ToppingTemplate } from './MenuFeed';
+import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
+import { countAddedEntries, removeOldestEntry } from './addedItems';
+import type { MenuRecord, TemplateOption, ToppingTemplate } from '../../core/records/MenuFeed';
 import {
   hasCustomization,
   pictureWidthFor,

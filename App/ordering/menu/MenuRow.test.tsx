@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ViewTypes } from '../../core/constants/AppConstants';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
-import type { MenuItem } from './MenuFeed';
+import type { MenuItem } from '../../core/records/MenuFeed';
 import MenuRow from './MenuRow';
 
 const pizza: MenuItem = {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import { Config, Screens } from '../../core/constants/AppConstants';
@@ -9,8 +9,8 @@ import {
   UPDATE_CURRENT_STORE,
   type AppContextState,
 } from '../../core/state/AppContextActions';
-import type { AddedMenuItem } from './addedItems';
-import type { MenuFeed, MenuItem, MenuSection, PopularItem } from './MenuFeed';
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
+import type { MenuFeed, MenuItem, MenuSection, PopularItem } from '../../core/records/MenuFeed';
 import MenuTab from './MenuTab';
 import {
   renderOrderingStack,

@@ -7,7 +7,7 @@ import type {
   ToppingGroupRef,
   ToppingTemplate,
   WizardStep,
-} from './MenuFeed';
+} from '../../core/records/MenuFeed';
 import {
   copyWizardSteps,
   findLastTemplate,

@@ -17,7 +17,7 @@ import type {
   WizardBogoStep,
   WizardStep,
   WizardTemplateStep,
-} from './MenuFeed';
+} from '../../core/records/MenuFeed';
 
 export type Catalogue = readonly ToppingTemplate[] | null | undefined;
 

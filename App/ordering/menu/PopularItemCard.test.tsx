@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../../core/constants/AppConstants';
 import { Images } from '../../core/theme/Images';
-import type { PopularItem } from './MenuFeed';
+import type { PopularItem } from '../../core/records/MenuFeed';
 import PopularItemCard from './PopularItemCard';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
 

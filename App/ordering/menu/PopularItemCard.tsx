@@ -4,7 +4,7 @@ import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
-import type { PopularItem } from './MenuFeed';
+import type { PopularItem } from '../../core/records/MenuFeed';
 import { popularItemName, popularPictureWidth } from './menuTabRules';
 import { PopularItemCardStyles as styles } from './PopularItemCard.styles';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { Config } from '../../core/constants/AppConstants';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
 import StoreSearchHeader from './StoreSearchHeader';

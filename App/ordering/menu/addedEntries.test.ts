@@ -1,4 +1,4 @@
-import type { AddedMenuItem, AddedSubItem } from './addedItems';
+import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
 import {
   addEntry,
   buildPlainEntry,
@@ -13,7 +13,7 @@ import type {
   TemplateOption,
   ToppingTemplate,
   WizardStep,
-} from './MenuFeed';
+} from '../../core/records/MenuFeed';
 
 // An entry's keys and values with their order, at every depth: the cart sends entries whole.
 function ordered(value: unknown): unknown {

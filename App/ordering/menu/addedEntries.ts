@@ -3,7 +3,8 @@
 // were created, so each builder writes its keys in one fixed order. Values are copied as the
 // record or option holds them: ids and prices stay as the server sent them.
 
-import type { AddedMenuItem, AddedSubItem, PlainMenuEntry, VariantMenuEntry } from './addedItems';
+import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
+import type { PlainMenuEntry, VariantMenuEntry } from './addedItems';
 import type {
   MenuItem,
   MenuRecord,
@@ -12,7 +13,7 @@ import type {
   VariantSheetData,
   WizardBogoStep,
   WizardTemplateStep,
-} from './MenuFeed';
+} from '../../core/records/MenuFeed';
 import {
   type Catalogue,
   copyWizardSteps,

@@ -1,9 +1,5 @@
-import {
-  type AddedMenuItem,
-  countAddedEntries,
-  countEntriesById,
-  removeOldestEntry,
-} from './addedItems';
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
+import { countAddedEntries, countEntriesById, removeOldestEntry } from './addedItems';
 
 function entry(itemId: string | number, tag = ''): AddedMenuItem {
   return { itemId, parentItemId: '0', itemPrice: tag, tax: '5', subItems: [] };

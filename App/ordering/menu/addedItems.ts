@@ -2,32 +2,8 @@
 // card's count is the number of entries with its id. Ids are compared exactly, as the server sent
 // them: the item 7 does not count an entry of "7".
 
-import type { Identifier } from './MenuFeed';
-
-/**
- * A sub-item of an entry. Its keys differ by kind: a template-group option has `itemId`,
- * `parentItemId`, `qty`, `price`; a variant `itemId`, `qty`, `parentItemId`, `price`, `subItems`;
- * a chosen option within a variant or a wizard step `itemId`, `qty`, `parentItemId`.
- */
-export interface AddedSubItem {
-  itemId: Identifier;
-  parentItemId: string;
-  qty?: string;
-  price?: string;
-  subItems?: AddedSubItem[];
-}
-
-/** One entry of `addedMenuItems`, whatever its kind. The cart reads `itemId` and `subItems`. */
-export interface AddedMenuItem {
-  itemId: Identifier;
-  parentItemId: string;
-  itemPrice?: string;
-  tax?: string | number;
-  qty?: string;
-  price?: string;
-  subItems: AddedSubItem[];
-  isAdded?: boolean;
-}
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
+import type { Identifier } from '../../core/records/MenuFeed';
 
 /** A plain or template-group entry; it has no `qty`. */
 export interface PlainMenuEntry extends AddedMenuItem {

@@ -1,7 +1,7 @@
 import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
 import { ViewTypes } from '../../core/constants/AppConstants';
 import { manipulateMenuData, type MenuRow } from './manipulateMenuData';
-import type { MenuFeed, MenuItem, MenuSection } from './MenuFeed';
+import type { MenuFeed, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 
 const { MENU_SECTION, MENU_SUBSECTION, MENU_ITEM } = ViewTypes;
 

@@ -2,7 +2,12 @@
 // then its items in order, an item sold in variants as a sub-header followed by one card per variant.
 
 import { ViewTypes } from '../../core/constants/AppConstants';
-import type { Identifier, MenuItem, MenuItemVariant, MenuSection } from './MenuFeed';
+import type {
+  Identifier,
+  MenuItem,
+  MenuItemVariant,
+  MenuSection,
+} from '../../core/records/MenuFeed';
 
 export interface MenuSectionRow {
   recyclerListViewType: typeof ViewTypes.MENU_SECTION;

@@ -2,7 +2,7 @@
 // server's types: `variantsAvailable` marks with the number 1, `viewType` is text.
 
 import type { ImageName } from '../../core/theme/Images';
-import type { MenuItem, MenuRecord } from './MenuFeed';
+import type { MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 
 function isFilledList(value: unknown): boolean {
   return Array.isArray(value) && value.length > 0;

@@ -5,7 +5,7 @@ import {
   UPDATE_POPULAR_ITEMS,
   UPDATE_TOPPING_LIST,
 } from '../../core/state/AppContextActions';
-import type { MenuItem, MenuSection, PopularItem } from './MenuFeed';
+import type { MenuItem, MenuSection, PopularItem } from '../../core/records/MenuFeed';
 import {
   loadFailed,
   loadStarted,

@@ -13,7 +13,7 @@ import {
   type AppUpdate,
 } from '../../core/state/AppContextActions';
 import { manipulateMenuData, type MenuRow } from './manipulateMenuData';
-import type { MenuSection, MenuSectionSummary, PopularItem } from './MenuFeed';
+import type { MenuSection, MenuSectionSummary, PopularItem } from '../../core/records/MenuFeed';
 
 /** Rows added to the list at a time; the first drawing of a long menu stays small. */
 export const PAGE_SIZE = 10;

@@ -1,5 +1,10 @@
 import { rupeeSymbol as R } from '../../core/constants/AppConstants';
-import type { MenuItem, MenuRecord, TemplateOption, ToppingTemplate } from './MenuFeed';
+import type {
+  MenuItem,
+  MenuRecord,
+  TemplateOption,
+  ToppingTemplate,
+} from '../../core/records/MenuFeed';
 import { buildPriceLabels, getLeastTemplatePrice, type PriceLabels } from './priceLabels';
 
 function options(...prices: unknown[]): TemplateOption[] {

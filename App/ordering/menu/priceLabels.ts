@@ -2,7 +2,7 @@
 // is left out of every minimum, so a bad option or variant price never shows as "₹NaN".
 
 import { rupeeSymbol } from '../../core/constants/AppConstants';
-import type { MenuItem, MenuRecord } from './MenuFeed';
+import type { MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 import { type Catalogue, findLastTemplate } from './MenuTemplateHelpers';
 
 export interface PriceLabels {

@@ -1,6 +1,6 @@
 // The server's item search: when a typed text is sent, what a reply gives, and how the found
 // sections are laid out.
-import type { Identifier, MenuItem, MenuRecord } from '../menu/MenuFeed';
+import type { Identifier, MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 import { recordsOfItem } from './searchEntries';
 
 /** One group of found items, shaped like a section of the menu feed. */

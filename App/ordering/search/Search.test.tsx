@@ -3,8 +3,8 @@ import { Screens } from '../../core/constants/Screens';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
-import type { AddedMenuItem } from '../menu/addedItems';
-import type { MenuItem, MenuSection, PopularItem } from '../menu/MenuFeed';
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
+import type { MenuItem, MenuSection, PopularItem } from '../../core/records/MenuFeed';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import Search from './Search';
 

@@ -16,7 +16,7 @@ import SearchToolbar from '../../core/widgets/SearchToolbar';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
-import type { PopularItem } from '../menu/MenuFeed';
+import type { PopularItem } from '../../core/records/MenuFeed';
 import MenuItemCard from '../menu/MenuItemCard';
 import {
   buildSearchEntries,

@@ -8,7 +8,7 @@ import type {
   MenuSection,
   PopularItem,
   ToppingTemplate,
-} from '../menu/MenuFeed';
+} from '../../core/records/MenuFeed';
 
 /** An item, or one variant of an item sold in variants; each is shown by a card of its own. */
 export type SearchEntry = MenuRecord;

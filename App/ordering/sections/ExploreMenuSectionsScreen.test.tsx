@@ -5,7 +5,7 @@ import { goBack } from '../../core/navigation/NavigationHelper';
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { httpFake } from '../../platform/HttpTransport.fake';
-import type { AddedMenuItem } from '../menu/addedItems';
+import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import * as MenuTemplateHelpers from '../menu/MenuTemplateHelpers';
 import ExploreMenuSectionsScreen from './ExploreMenuSectionsScreen';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';

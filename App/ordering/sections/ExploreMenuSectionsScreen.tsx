@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
-import type { Identifier } from '../menu/MenuFeed';
+import type { Identifier } from '../../core/records/MenuFeed';
 import { getSectionById } from '../menu/MenuTemplateHelpers';
 import SectionItemList, { type SectionItemListHandle } from './SectionItemList';
 import {

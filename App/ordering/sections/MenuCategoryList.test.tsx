@@ -7,7 +7,7 @@ import { Colors } from '../../core/theme/Colors';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import MenuCategoryList from './MenuCategoryList';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import { sampleOutlet, sectionFeedReply } from '../testing/sampleBrand';
 

@@ -13,8 +13,8 @@ import {
   UPDATE_POPULAR_ITEMS,
   UPDATE_TOPPING_LIST,
 } from '../../core/state/AppContextActions';
-import { isCategoriesFlow } from '../home/homeTabRules';
-import type { Identifier } from '../menu/MenuFeed';
+import { isCategoriesFlow } from '../../core/records/OutletRecord';
+import type { Identifier } from '../../core/records/MenuFeed';
 import SectionItemList from './SectionItemList';
 import {
   ALL_CHIP_ID,

@@ -3,7 +3,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';

@@ -14,7 +14,7 @@ import { UPDATE_GO_TO_EXPLORE, UPDATE_GO_TO_ORDER } from '../../core/state/AppCo
 import ErrorView from '../../core/widgets/ErrorView';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
-import { HomeTabNames } from '../home/homeTabRules';
+import { HomeTabNames } from '../../core/navigation/HomeTabNames';
 import type { MenuSectionSummary } from './AllMenuSectionsReply';
 import { styles } from './MenuSectionTab.styles';
 import SectionGridTile from './SectionGridTile';

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppContextProvider } from '../../core/state/AppContext';
-import type { Identifier, MenuItem, MenuSection } from '../menu/MenuFeed';
+import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import SectionItemList from './SectionItemList';
 import { buildChipList } from './sectionItemLists';
 

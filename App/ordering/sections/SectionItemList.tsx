@@ -17,7 +17,7 @@ import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
-import type { Identifier, MenuItem, MenuSection } from '../menu/MenuFeed';
+import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import MarqueeText from '../menu/MarqueeText';
 import MenuItemCard from '../menu/MenuItemCard';
 import {

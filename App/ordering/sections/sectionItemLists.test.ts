@@ -1,4 +1,4 @@
-import type { MenuItem, MenuSection } from '../menu/MenuFeed';
+import type { MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import {
   blockOffsetFor,
   buildChipList,

@@ -10,7 +10,7 @@ import type {
   MenuSectionSummary,
   PopularItem,
   ToppingTemplate,
-} from '../menu/MenuFeed';
+} from '../../core/records/MenuFeed';
 
 /** The identifier of the "All" chip, which is also the selected chip when a list opens. */
 export const ALL_CHIP_ID = '-1';

@@ -19,7 +19,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { UserRecord } from '../../account/UserRecord';
+import type { UserRecord } from '../../core/records/UserRecord';
 import { Screens } from '../../core/constants/Screens';
 import { setTopLevelNavigator, type RouteParams } from '../../core/navigation/NavigationHelper';
 import { AppContext } from '../../core/state/AppContext';
@@ -29,7 +29,7 @@ import {
   type AppUpdate,
 } from '../../core/state/AppContextActions';
 import { AppReducer } from '../../core/state/AppReducer';
-import type { OutletRecord } from '../../outlets/OutletRecord';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
 

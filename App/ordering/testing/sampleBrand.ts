@@ -1,6 +1,6 @@
 // Fixtures from the stand-in's sample brand, for the views that draw its menu and outlets.
-import type { OutletRecord } from '../../outlets/OutletRecord';
-import type { MenuFeed, MenuSection } from '../menu/MenuFeed';
+import type { OutletRecord } from '../../core/records/OutletRecord';
+import type { MenuFeed, MenuSection } from '../../core/records/MenuFeed';
 
 const feedFixture: MenuFeed = require('../../../standin/fixtures/menu-feed.json');
 const outletsFixture: OutletRecord[] = require('../../../standin/fixtures/outlets.json');

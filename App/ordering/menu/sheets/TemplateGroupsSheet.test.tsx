@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { backButtonFake } from '../../../platform/BackButton.fake';
 import { toastFake } from '../../../platform/Toast.fake';
-import type { MenuItem, TemplateGroup, TemplateOption, TemplateRef } from '../MenuFeed';
+import type {
+  MenuItem,
+  TemplateGroup,
+  TemplateOption,
+  TemplateRef,
+} from '../../../core/records/MenuFeed';
 import { getTemplateWithSectionsV2 } from '../MenuTemplateHelpers';
 import TemplateGroupsSheet from './TemplateGroupsSheet';
 

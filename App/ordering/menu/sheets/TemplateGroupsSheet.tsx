@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { showToast } from '../../../core/helpers/showToast';
-import type { MenuRecord, TemplateGroup, TemplateOption } from '../MenuFeed';
+import type { MenuRecord, TemplateGroup, TemplateOption } from '../../../core/records/MenuFeed';
 import CustomizationSheetFrame from './CustomizationSheetFrame';
 import {
   CHOOSE_ITEMS_MESSAGE,

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import type { TemplateOption } from '../MenuFeed';
+import type { TemplateOption } from '../../../core/records/MenuFeed';
 import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
 import { subOptionsOf } from './customizationGroups';
 import ToppingOptionRow from './ToppingOptionRow';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rupeeSymbol } from '../../../core/constants/AppConstants';
-import type { MenuItemVariant, TemplateOption } from '../MenuFeed';
+import type { MenuItemVariant, TemplateOption } from '../../../core/records/MenuFeed';
 import ToppingOptionRow from './ToppingOptionRow';
 
 function option(fields: Partial<TemplateOption> = {}): TemplateOption {

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { rupeeSymbol } from '../../../core/constants/AppConstants';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';
-import type { MenuItemVariant, TemplateOption } from '../MenuFeed';
+import type { MenuItemVariant, TemplateOption } from '../../../core/records/MenuFeed';
 import { MARKER_SIZE, ToppingOptionRowStyles as styles } from './ToppingOptionRow.styles';
 
 /** What a row can show: a template option, or a variant of the variant sheet. */

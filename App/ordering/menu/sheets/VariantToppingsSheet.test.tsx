@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { backButtonFake } from '../../../platform/BackButton.fake';
 import { toastFake } from '../../../platform/Toast.fake';
-import type { AddedSubItem } from '../addedItems';
+import type { AddedSubItem } from '../../../core/records/AddedMenuItem';
 import type {
   MenuItem,
   TemplateOption,
   TemplateRef,
   ToppingTemplate,
   VariantSheetData,
-} from '../MenuFeed';
+} from '../../../core/records/MenuFeed';
 import { getTemplateWithSectionsV2 } from '../MenuTemplateHelpers';
 import VariantToppingsSheet from './VariantToppingsSheet';
 

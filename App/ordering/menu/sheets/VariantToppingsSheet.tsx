@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { showToast } from '../../../core/helpers/showToast';
-import type { AddedSubItem } from '../addedItems';
-import type { MenuItemVariant, MenuRecord, TemplateOption, VariantSheetData } from '../MenuFeed';
+import type { AddedSubItem } from '../../../core/records/AddedMenuItem';
+import type {
+  MenuItemVariant,
+  MenuRecord,
+  TemplateOption,
+  VariantSheetData,
+} from '../../../core/records/MenuFeed';
 import CustomizationSheetFrame from './CustomizationSheetFrame';
 import {
   buildVariantSubItem,

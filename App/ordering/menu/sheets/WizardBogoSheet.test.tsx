@@ -9,7 +9,7 @@ import type {
   ToppingGroupRef,
   ToppingTemplate,
   WizardStep,
-} from '../MenuFeed';
+} from '../../../core/records/MenuFeed';
 import { copyWizardSteps, getWizardListV2 } from '../MenuTemplateHelpers';
 import WizardBogoSheet from './WizardBogoSheet';
 

@@ -3,7 +3,7 @@ import { showToast } from '../../../core/helpers/showToast';
 import { saveBogoToppingsData } from '../../../core/storage/DeviceStorage';
 import BottomSheet from '../../../core/widgets/BottomSheet';
 import type { WizardMenuEntry } from '../addedItems';
-import type { MenuRecord, TemplateOption, WizardBogoStep } from '../MenuFeed';
+import type { MenuRecord, TemplateOption, WizardBogoStep } from '../../../core/records/MenuFeed';
 import { useWizardKeeping } from './useWizardKeeping';
 import {
   type AddOnGroupState,

@@ -4,7 +4,12 @@ import { Logger } from '../../../core/helpers/Logger';
 import { keyValueFake, keyValueStore } from '../../../platform/KeyValueStore.fake';
 import { toastFake } from '../../../platform/Toast.fake';
 import type { WizardMenuEntry } from '../addedItems';
-import type { MenuItem, TemplateOption, TemplateRef, ToppingTemplate } from '../MenuFeed';
+import type {
+  MenuItem,
+  TemplateOption,
+  TemplateRef,
+  ToppingTemplate,
+} from '../../../core/records/MenuFeed';
 import { getWizardList } from '../MenuTemplateHelpers';
 import WizardSheet from './WizardSheet';
 

@@ -3,7 +3,11 @@ import { showToast } from '../../../core/helpers/showToast';
 import { saveBogoTemplateData, saveBogoToppingsData } from '../../../core/storage/DeviceStorage';
 import BottomSheet from '../../../core/widgets/BottomSheet';
 import type { WizardMenuEntry } from '../addedItems';
-import type { MenuRecord, TemplateOption, WizardTemplateStep } from '../MenuFeed';
+import type {
+  MenuRecord,
+  TemplateOption,
+  WizardTemplateStep,
+} from '../../../core/records/MenuFeed';
 import { useWizardKeeping } from './useWizardKeeping';
 import {
   buildWizardEntry,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TemplateOption } from '../MenuFeed';
+import type { TemplateOption } from '../../../core/records/MenuFeed';
 import WizardStepView, { type WizardStepViewProps } from './WizardStepView';
 
 function option(

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ScrollView, Text, View, type ScrollViewInstance } from 'react-native';
-import type { TemplateOption } from '../MenuFeed';
+import type { TemplateOption } from '../../../core/records/MenuFeed';
 import SheetButtonBar from './SheetButtonBar';
 import ToppingOptionRow from './ToppingOptionRow';
 import { WizardStepViewStyles as styles } from './WizardStepView.styles';

@@ -4,8 +4,13 @@
 // are written onto the group objects shown. A count is recomputed from the marks after every
 // change, so it is always the number chosen, however often a row is tapped.
 
-import type { AddedSubItem } from '../addedItems';
-import type { MenuItemVariant, TemplateGroup, TemplateOption, ToppingGroup } from '../MenuFeed';
+import type { AddedSubItem } from '../../../core/records/AddedMenuItem';
+import type {
+  MenuItemVariant,
+  TemplateGroup,
+  TemplateOption,
+  ToppingGroup,
+} from '../../../core/records/MenuFeed';
 import { onlyChooseMessage, readWhole } from './wizardSteps';
 
 export const CANNOT_ADD_MORE_MESSAGE = 'Cannot add more items in this section';

@@ -1,4 +1,4 @@
-import type { TemplateOption } from '../MenuFeed';
+import type { TemplateOption } from '../../../core/records/MenuFeed';
 import {
   buildWizardEntry,
   initialGroupStates,

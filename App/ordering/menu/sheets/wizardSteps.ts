@@ -3,8 +3,9 @@
 // objects, which the rows read; a finished step is kept as a copy, because a later step may show
 // the same objects and reset them.
 
-import type { AddedSubItem, WizardMenuEntry } from '../addedItems';
-import type { Identifier, TemplateOption, WholeNumber } from '../MenuFeed';
+import type { AddedSubItem } from '../../../core/records/AddedMenuItem';
+import type { WizardMenuEntry } from '../addedItems';
+import type { Identifier, TemplateOption, WholeNumber } from '../../../core/records/MenuFeed';
 
 /** `page` of an option that no step has chosen. */
 export const NOT_CHOSEN = -1;

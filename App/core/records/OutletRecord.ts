@@ -44,6 +44,11 @@ export interface OutletRecord {
   [field: string]: unknown;
 }
 
+/** "1" gives the outlet the categories flow of the menu; anything else the feed-file flow. */
+export function isCategoriesFlow(outlet: OutletRecord | '' | null | undefined): boolean {
+  return !!outlet && outlet.feedFlow === '1';
+}
+
 /** An outlet id and its decimal text name the same outlet. */
 export function sameOutletId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;
