@@ -5,7 +5,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { Config } from '../constants/AppConstants';
 import * as NavigationHelper from '../navigation/NavigationHelper';
-import { AppContextProvider, useAppContext } from '../state/AppContext';
+import { AppContextProvider, useAppState } from '../state/AppContext';
 import type { AppContextState } from '../state/AppContextActions';
 import outlets from '../../../standin/fixtures/outlets.json';
 import SplashScreen from './SplashScreen';
@@ -16,9 +16,9 @@ const five = outlets.slice(0, 5);
 
 let seen: AppContextState | null = null;
 function ContextProbe() {
-  const { Context } = useAppContext();
+  const state = useAppState((all) => all);
   useEffect(() => {
-    seen = Context;
+    seen = state;
   });
   return <Text>probe</Text>;
 }

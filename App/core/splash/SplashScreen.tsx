@@ -4,7 +4,7 @@ import { API_CALL_TYPE, makeApiCall } from '../api/ApiClient';
 import { GET_ALL_STORES_API } from '../api/ApiEndpoints';
 import { BusinessData } from '../constants/AppConstants';
 import { Logger } from '../helpers/Logger';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch } from '../state/AppContext';
 import { saveStoresList } from '../storage/DeviceStorage';
 import { Images } from '../theme/Images';
 import { decideStart, type AllStoresReply } from './decideStart';
@@ -20,7 +20,7 @@ export default function SplashScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const [width] = useState(() => new Animated.Value(START_WIDTH));
   const [height] = useState(() => new Animated.Value(START_HEIGHT));
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let closed = false;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/KeyValueStore';
@@ -7,9 +7,8 @@ import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
 import { Config } from '../constants/AppConstants';
 import { Logger } from '../helpers/Logger';
 import * as NavigationHelper from '../navigation/NavigationHelper';
-import { AppContext } from '../state/AppContext';
+import { AppContextProvider, createAppStore } from '../state/AppContext';
 import { appInitialState, type AppContextState, type AppUpdate } from '../state/AppContextActions';
-import { AppReducer } from '../state/AppReducer';
 import Toolbar from './Toolbar';
 
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
@@ -27,7 +26,7 @@ function stored(): string {
 
 let latest: AppContextState = appInitialState;
 
-/** The real reducer, with every update written down as it is sent. */
+/** The app's store, with every update written down as it is sent. */
 function RecordingProvider({
   initial,
   children,
@@ -35,16 +34,20 @@ function RecordingProvider({
   initial: AppContextState;
   children: ReactNode;
 }) {
-  const [state, send] = useReducer(AppReducer, initial);
-  useEffect(() => {
-    latest = state;
+  const [store] = useState(() => {
+    const real = createAppStore(initial);
+    latest = initial;
+    return {
+      ...real,
+      dispatch(update: AppUpdate) {
+        const { type, ...value } = update;
+        events.push(`${type} ${JSON.stringify(value)} | ${stored()}`);
+        real.dispatch(update);
+        latest = real.getState();
+      },
+    };
   });
-  const dispatch = (update: AppUpdate) => {
-    const { type, ...value } = update;
-    events.push(`${type} ${JSON.stringify(value)} | ${stored()}`);
-    send(update);
-  };
-  return <AppContext.Provider value={{ Context: state, dispatch }}>{children}</AppContext.Provider>;
+  return <AppContextProvider store={store}>{children}</AppContextProvider>;
 }
 
 const signedIn: AppContextState = {

@@ -5,7 +5,7 @@ import { Config, Screens } from '../constants/AppConstants';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch, useAppState } from '../state/AppContext';
 import {
   UPDATE_ADDED_MENU_ITEMS,
   UPDATE_GO_TO_EXPLORE,
@@ -48,7 +48,7 @@ async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
 }
 
 function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   // A second press while the first sign-out is still writing would route twice.
   const loggingOut = useRef(false);
 
@@ -101,8 +101,7 @@ function outletLogoUrl(outlet: AppContextState['currentStoreData']): string | nu
 }
 
 function OutletBar() {
-  const { Context } = useAppContext();
-  const logoUrl = outletLogoUrl(Context.currentStoreData);
+  const logoUrl = outletLogoUrl(useAppState((state) => state.currentStoreData));
   return (
     <View style={ToolbarStyles.outletBar} testID="toolbar">
       {logoUrl ? (

@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -14,14 +13,13 @@ import {
   setTopLevelNavigator,
   type RouteParams,
 } from '../../core/navigation/NavigationHelper';
-import { AppContext } from '../../core/state/AppContext';
+import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
   UPDATE_CURRENT_STORE,
   type AppContextState,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
-import { AppReducer } from '../../core/state/AppReducer';
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
 import type { OutletRecord } from '../../core/records/OutletRecord';
@@ -67,17 +65,6 @@ function Stub() {
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
-let sendUpdate: Dispatch<AppUpdate> | null = null;
-
-function SeededAppContext({ seed, children }: { seed: AppContextState; children: ReactNode }) {
-  const [state, dispatch] = useReducer(AppReducer, seed);
-  const value = useMemo(() => ({ Context: state, dispatch }), [state]);
-  useEffect(() => {
-    sendUpdate = dispatch;
-  }, [dispatch]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
 async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) {
     await act(async () => {
@@ -108,8 +95,9 @@ async function openDetail(params: MenuItemDetailParams, setup: Setup = {}) {
     popularItems: [],
     currentStoreData: OUTLET,
   };
+  const store = createAppStore(seed);
   await render(
-    <SeededAppContext seed={seed}>
+    <AppContextProvider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Stub} />
@@ -118,13 +106,13 @@ async function openDetail(params: MenuItemDetailParams, setup: Setup = {}) {
           <Stack.Screen name="LoginScreen" component={Stub} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SeededAppContext>,
+    </AppContextProvider>,
   );
   await act(async () => navigate('MenuItemDetail', params));
   if (setup.settleAfterOpen !== false) await settle();
   return {
     stack: () => (ref.getRootState()?.routes ?? []).map(({ name, params: p }) => ({ name, p })),
-    update: async (update: AppUpdate) => act(async () => sendUpdate?.(update)),
+    update: async (update: AppUpdate) => act(async () => store.dispatch(update)),
   };
 }
 

@@ -8,7 +8,7 @@ import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { getUserData, isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -75,7 +75,7 @@ export default function MenuItemDetail() {
   const route = useRoute<RouteProp<Record<string, MenuItemDetailParams | undefined>>>();
   const [params] = useState<MenuItemDetailParams>(() => route.params ?? {});
   const isApiDriven = !!params.isApiDriven;
-  const { Context } = useAppContext();
+  const currentStore = useAppState((state) => state.currentStoreData);
   const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const zoom = usePictureZoom();
@@ -88,7 +88,7 @@ export default function MenuItemDetail() {
   const [placeholder, setPlaceholder] = useState(true);
 
   // Replies compare against the outlet current when they arrive, not when they were asked for.
-  const outletId = currentOutletIdOf(Context.currentStoreData);
+  const outletId = currentOutletIdOf(currentStore);
   const outletRef = useRef(outletId);
   useEffect(() => {
     outletRef.current = outletId;
@@ -152,7 +152,7 @@ export default function MenuItemDetail() {
   };
 
   const image = (item as { image?: unknown } | null)?.image;
-  const addedCount = Context.addedMenuItems.length;
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   return (
     <View style={styles.container} testID="menu-item-detail">

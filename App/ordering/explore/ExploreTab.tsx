@@ -11,7 +11,7 @@ import { Screens } from '../../core/constants/Screens';
 import { Logger } from '../../core/helpers/Logger';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import {
   UPDATE_CURRENT_STORE,
   UPDATE_GO_TO_EXPLORE,
@@ -46,10 +46,12 @@ function hasId(id: unknown): id is string | number {
 
 /** The home tab that shows first: the outlet's display feed, row by row. */
 export default function ExploreTab() {
-  const { Context, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
+  const goToExplore = useAppState((state) => state.goToExplore);
+  const goToOrder = useAppState((state) => state.goToOrder);
   const navigation = useNavigation<TabNavigation>();
   const gate = useReplyGate();
-  const outlet = Context.currentStoreData || null;
+  const outlet = useAppState((state) => state.currentStoreData) || null;
 
   // Replies check against the outlet current when they arrive, not the one of their request.
   const outletIdRef = useRef<unknown>(outlet?.id);
@@ -146,7 +148,7 @@ export default function ExploreTab() {
   }, [dispatch, gate, outlet]);
 
   // First showing only: a later outlet comes with a new home screen and so a new tab.
-  const firstShowing = useRef({ goToExplore: Context.goToExplore, loadFeed, prefetchMenu });
+  const firstShowing = useRef({ goToExplore, loadFeed, prefetchMenu });
   useEffect(() => {
     const first = firstShowing.current;
     if (first.goToExplore) dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: false });
@@ -157,14 +159,14 @@ export default function ExploreTab() {
   // One-shot: clearing the flag must not cancel the switch it asked for.
   const orderSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!Context.goToOrder) return;
+    if (!goToOrder) return;
     dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: false });
     if (orderSwitch.current !== null) clearTimeout(orderSwitch.current);
     orderSwitch.current = setTimeout(() => {
       orderSwitch.current = null;
       navigation.navigate(HomeTabNames.Order);
     }, ORDER_SWITCH_MS);
-  }, [Context.goToOrder, dispatch, navigation]);
+  }, [goToOrder, dispatch, navigation]);
   useEffect(
     () => () => {
       if (orderSwitch.current !== null) clearTimeout(orderSwitch.current);
@@ -177,7 +179,7 @@ export default function ExploreTab() {
     [navigation],
   );
 
-  const signedIn = Context.isLoggedIn;
+  const signedIn = useAppState((state) => state.isLoggedIn);
   const onPhotoOrder = useCallback(async () => {
     if (!signedIn) {
       navigate(Screens.LoginScreen, { From: 'home', showHome: true });

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -62,13 +62,13 @@ export interface HomeTabsProps {
 
 /** The home screen's bottom tabs, with the sign-in gates of Cart, Wallet and Profile. */
 export default function HomeTabs({ initialTab }: HomeTabsProps) {
-  const { Context } = useAppContext();
-  const outlet = Context.currentStoreData;
+  const outlet = useAppState((state) => state.currentStoreData);
+  const contextSignedIn = useAppState((state) => state.isLoggedIn);
 
   // Held back at once while the app is not signed in; the stored flag, read after, decides
   // whether the sign-in screen opens (over the switched tab or over the unchanged one).
   const onGatedPress = (event: TabPress) => {
-    if (!Context.isLoggedIn) event.preventDefault();
+    if (!contextSignedIn) event.preventDefault();
     void isLoggedIn().then((signedIn) => {
       if (!signedIn) openLogin();
     });

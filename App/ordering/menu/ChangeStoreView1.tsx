@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { getStoresList } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import MarqueeText from './MarqueeText';
@@ -14,7 +14,6 @@ import { ChangeStoreView1Styles as styles } from './ChangeStoreView1.styles';
  * Nothing without a current outlet.
  */
 export default function ChangeStoreView1() {
-  const { Context } = useAppContext();
   const [storedCount, setStoredCount] = useState(0);
 
   useEffect(() => {
@@ -27,7 +26,7 @@ export default function ChangeStoreView1() {
     };
   }, []);
 
-  const place = outletPlaceText(Context.currentStoreData);
+  const place = outletPlaceText(useAppState((state) => state.currentStoreData));
   if (place === null) return null;
 
   const changeStore = () => {

@@ -1,18 +1,17 @@
-import { useCallback, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Config, rupeeSymbol as R, Screens } from '../../core/constants/AppConstants';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
-import { AppContext, useAppContext } from '../../core/state/AppContext';
+import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
   UPDATE_ADDED_MENU_ITEMS,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
-import { AppReducer } from '../../core/state/AppReducer';
 import { Images } from '../../core/theme/Images';
 import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
-import { countEntriesById } from './addedItems';
+import { useAddedCounts } from './useAddedCounts';
 import type {
   MenuItem,
   MenuItemVariant,
@@ -174,22 +173,23 @@ interface Setup {
   isDetailView?: boolean;
 }
 
-// The real reducer behind the card, with every update it sends recorded.
+// The app's store behind the card, with every update it sends recorded.
 function Harness({ setup, children }: { setup: Setup; children: ReactNode }) {
-  const [Context, dispatch] = useReducer(AppReducer, {
-    ...appInitialState,
-    toppingList: setup.toppingList ?? makeCatalogue(),
-    addedMenuItems: setup.added ?? [],
+  const [store] = useState(() => {
+    const real = createAppStore({
+      ...appInitialState,
+      toppingList: setup.toppingList ?? makeCatalogue(),
+      addedMenuItems: setup.added ?? [],
+    });
+    return {
+      ...real,
+      dispatch(update: AppUpdate) {
+        updates.push(update);
+        real.dispatch(update);
+      },
+    };
   });
-  const send = useCallback(
-    (update: AppUpdate) => {
-      updates.push(update);
-      dispatch(update);
-    },
-    [dispatch],
-  );
-  const value = useMemo(() => ({ Context, dispatch: send }), [Context, send]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContextProvider store={store}>{children}</AppContextProvider>;
 }
 
 let updates: AppUpdate[] = [];
@@ -679,8 +679,7 @@ describe('adding', () => {
 describe('in a list', () => {
   // Counts every card's entries in one pass per change of the list, the way a long list does.
   function CardList({ records }: { records: MenuRecord[] }) {
-    const { Context } = useAppContext();
-    const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
+    const counts = useAddedCounts();
     return records.map((record) => (
       <MenuItemCard key={String(record.id)} data={record} addedCount={counts.get(record.id) ?? 0} />
     ));

@@ -1,10 +1,10 @@
-import { memo, useCallback, useState, type Dispatch } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
-import { UPDATE_ADDED_MENU_ITEMS, type AppUpdate } from '../../core/state/AppContextActions';
+import { useAppState, useAppStore, type AppStore } from '../../core/state/AppContext';
+import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
@@ -51,9 +51,9 @@ interface CardViewProps {
   data: MenuRecord;
   isDetailView: boolean;
   count: number;
-  addedMenuItems: AddedMenuItem[];
   toppingList: ToppingTemplate[];
-  dispatch: Dispatch<AppUpdate>;
+  /** Entries go into the list current at the press, not the one of the last draw. */
+  store: AppStore;
 }
 
 /** What the card decides once, when it first shows a record. */
@@ -91,15 +91,14 @@ function Rating({ rating }: { rating: number }) {
   );
 }
 
-// Redraws only when its own record, count or the lists it writes into change: in-place changes
-// of `addedMenuItems` keep the same list, so a card elsewhere in a long list stays as it is.
+// Redraws only when its own record, count or the catalogue change: it writes into the added
+// entries without reading them, so an addition elsewhere in a long list leaves it as it is.
 const MenuItemCardView = memo(function MenuItemCardView({
   data,
   isDetailView,
   count,
-  addedMenuItems,
   toppingList,
-  dispatch,
+  store,
 }: CardViewProps) {
   const { width } = useWindowDimensions();
   const [look, setLook] = useState(() => firstLookOf(data, toppingList, count));
@@ -115,10 +114,11 @@ const MenuItemCardView = memo(function MenuItemCardView({
 
   const addToContextList = useCallback(
     (entry: AddedMenuItem) => {
+      const { addedMenuItems } = store.getState();
       addEntry(addedMenuItems, data, entry);
-      dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
+      store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
     },
-    [addedMenuItems, data, dispatch],
+    [data, store],
   );
 
   const addMenuItemsToContextList = useCallback(
@@ -152,9 +152,10 @@ const MenuItemCardView = memo(function MenuItemCardView({
   }, [addMenuItemsToContextList, data, toppingList]);
 
   const onMinusClick = useCallback(() => {
+    const { addedMenuItems } = store.getState();
     removeOldestEntry(addedMenuItems, data.id);
-    dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
-  }, [addedMenuItems, data, dispatch]);
+    store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
+  }, [data, store]);
 
   const handleSheetClose = useCallback(() => setSheet(null), []);
   const handleWizardBogoSheetClose = handleSheetClose;
@@ -284,21 +285,23 @@ const MenuItemCardView = memo(function MenuItemCardView({
 });
 
 /**
- * One menu item (or variant) with its picture, marks, rating, prices and ADD. Reads the app
- * context here and hands the view only what it needs, so a context change redraws no card whose
- * own inputs stayed the same.
+ * One menu item (or variant) with its picture, marks, rating, prices and ADD. Reads from the app
+ * context only its own count (unless the list passes it) and the catalogue, so an update redraws
+ * no card whose own inputs stayed the same.
  */
 function MenuItemCard({ data, isDetailView = false, addedCount }: MenuItemCardProps) {
-  const { Context, dispatch } = useAppContext();
-  const count = addedCount ?? countAddedEntries(Context.addedMenuItems, data.id);
+  const store = useAppStore();
+  const count = useAppState(
+    (state) => addedCount ?? countAddedEntries(state.addedMenuItems, data.id),
+  );
+  const toppingList = useAppState((state) => state.toppingList);
   return (
     <MenuItemCardView
       data={data}
       isDetailView={isDetailView}
       count={count}
-      addedMenuItems={Context.addedMenuItems}
-      toppingList={Context.toppingList}
-      dispatch={dispatch}
+      toppingList={toppingList}
+      store={store}
     />
   );
 }

@@ -6,12 +6,12 @@ import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { Screens, ViewTypes } from '../../core/constants/AppConstants';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppContextActions';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { countEntriesById } from './addedItems';
+import { useAddedCounts } from './useAddedCounts';
 import CartBar from './CartBar';
 import ChangeStoreView1 from './ChangeStoreView1';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
@@ -75,9 +75,10 @@ function proceedToCart(): void {
  * ten rows more each time the list nears its end, and the way to the cart once something is added.
  */
 export default function MenuTab() {
-  const { Context, dispatch } = useAppContext();
-  const outlet = Context.currentStoreData;
-  const addedCount = Context.addedMenuItems.length;
+  const dispatch = useAppDispatch();
+  const outlet = useAppState((state) => state.currentStoreData);
+  const goToOrder = useAppState((state) => state.goToOrder);
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
   const { width } = useWindowDimensions();
   const gate = useReplyGate();
 
@@ -89,7 +90,7 @@ export default function MenuTab() {
 
   const [firstSource] = useState(() => menuFeedSource(outlet));
   const [state, setState] = useState(() => stateBefore(firstSource, noOutletState));
-  const [clearsGoToOrder] = useState(Context.goToOrder);
+  const [clearsGoToOrder] = useState(goToOrder);
 
   const request = useCallback(
     (url: string, outletId: string | number) => {
@@ -126,9 +127,8 @@ export default function MenuTab() {
 
   const showMore = useCallback(() => setState(showNextPage), []);
 
-  // The list is changed in place and sent again, so only a new state record tells that it may
-  // have changed; counting here once spares every card a scan of its own.
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
+  // Counted here once for the whole list, which spares every card a scan of its own.
+  const counts = useAddedCounts();
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MenuRowData>) => (

@@ -9,12 +9,12 @@ import { GET_MENU_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { countEntriesById } from '../menu/addedItems';
+import { useAddedCounts } from '../menu/useAddedCounts';
 import CartBar from '../menu/CartBar';
 import type { PopularItem } from '../../core/records/MenuFeed';
 import MenuItemCard from '../menu/MenuItemCard';
@@ -51,28 +51,31 @@ function openPopular(item: PopularItem) {
 /** Finds items and variants of the menu feed the app holds by name; fetches the feed without one. */
 export default function Search() {
   const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
-  const { Context, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
+  const menuFeedResponse = useAppState((state) => state.menuFeedResponse);
+  const currentStoreData = useAppState((state) => state.currentStoreData);
+  const popularItems = useAppState((state) => state.popularItems);
   const gate = useReplyGate();
   const proceedToCart = useProceedToCart(LOGIN_PARAMS);
 
   // What the screen found when it opened; later changes of the app context do not rebuild it.
   const [opening] = useState(() => {
-    const feed = Context.menuFeedResponse;
-    const { id, feedVersion } = outletFeedOf(Context.currentStoreData);
+    const feed = menuFeedResponse;
+    const { id, feedVersion } = outletFeedOf(currentStoreData);
     // Without an outlet, or for a feed version with no address, there is nothing to fetch.
     const feedUrl = feed || id === '' ? null : GET_MENU_API(feedVersion, id, false);
     return { feed, feedUrl, outletId: id };
   });
   const [text, setText] = useState(() => initialSearchText(route.params));
   const [popular] = useState<PopularItem[]>(() =>
-    Array.isArray(Context.popularItems) ? Context.popularItems : [],
+    Array.isArray(popularItems) ? popularItems : [],
   );
   const [entries, setEntries] = useState<SearchEntry[] | null>(() =>
     opening.feed ? buildSearchEntries(opening.feed) : null,
   );
   const [loading, setLoading] = useState(opening.feedUrl !== null);
 
-  const outletId = outletFeedOf(Context.currentStoreData).id;
+  const outletId = outletFeedOf(currentStoreData).id;
   const outletRef = useRef(outletId);
   useEffect(() => {
     outletRef.current = outletId;
@@ -107,9 +110,8 @@ export default function Search() {
   );
   const area = searchAreaOf(results, popular, text);
 
-  // The list is changed in place and sent again: only a new state record tells it may differ.
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-  const addedCount = Context.addedMenuItems.length;
+  const counts = useAddedCounts();
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   const renderEntry = useCallback(
     ({ item }: ListRenderItemInfo<SearchEntry>) => (

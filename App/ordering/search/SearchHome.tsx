@@ -5,9 +5,9 @@ import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { goBack } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
-import { countEntriesById } from '../menu/addedItems';
+import { useAddedCounts } from '../menu/useAddedCounts';
 import CartBar from '../menu/CartBar';
 import MenuItemCard from '../menu/MenuItemCard';
 import {
@@ -30,7 +30,7 @@ const onBackPress = () => goBack();
 /** Asks the server for items by name from the third typed character on, grouped by section. */
 export default function SearchHome() {
   const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
-  const { Context } = useAppContext();
+  const currentStoreData = useAppState((state) => state.currentStoreData);
   const gate = useReplyGate();
   const proceedToCart = useProceedToCart(LOGIN_PARAMS);
 
@@ -39,7 +39,7 @@ export default function SearchHome() {
 
   // A reply belongs to the text in the field when it arrives, which the handler sets at once.
   const textRef = useRef(text);
-  const outletId = outletFeedOf(Context.currentStoreData).id;
+  const outletId = outletFeedOf(currentStoreData).id;
 
   const onSearchChange = useCallback(
     (typed: string) => {
@@ -71,8 +71,8 @@ export default function SearchHome() {
   }, []);
 
   const blocks = useMemo(() => (Array.isArray(results) ? foundBlocksOf(results) : []), [results]);
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-  const addedCount = Context.addedMenuItems.length;
+  const counts = useAddedCounts();
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   return (
     <View testID="search-home-screen" style={styles.screen}>

@@ -6,7 +6,7 @@ import { GET_SECTION_VARIANTS_FEED } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import {
   UPDATE_GO_TO_ORDER,
   UPDATE_MENU_SECTION_LIST,
@@ -39,7 +39,7 @@ interface Answered {
 /** The items of one menu section as the server sends them, for outlets of the categories flow. */
 export default function MenuCategoryList() {
   const route = useRoute();
-  const { Context, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const gate = useReplyGate();
 
   // A new record per section change and per RETRY, so asking for the shown section again reloads.
@@ -49,7 +49,7 @@ export default function MenuCategoryList() {
   const [selectedChipId, setSelectedChipId] = useState<Identifier>(ALL_CHIP_ID);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const outlet = Context.currentStoreData;
+  const outlet = useAppState((state) => state.currentStoreData);
   // Replies compare against the outlet current when they arrive, not when they were asked for.
   const outletId = outletIdOf(outlet);
   const outletRef = useRef(outletId);

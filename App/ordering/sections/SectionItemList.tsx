@@ -11,11 +11,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Screens } from '../../core/constants/Screens';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { countEntriesById } from '../menu/addedItems';
+import { useAddedCounts } from '../menu/useAddedCounts';
 import CartBar from '../menu/CartBar';
 import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import MarqueeText from '../menu/MarqueeText';
@@ -80,7 +80,6 @@ export default function SectionItemList({
   showEmpty = false,
   ref,
 }: SectionItemListProps) {
-  const { Context } = useAppContext();
   const gate = useReplyGate();
   const listRef = useRef<ScrollViewInstance>(null);
   const chipStripRef = useRef<ScrollViewInstance>(null);
@@ -88,9 +87,9 @@ export default function SectionItemList({
   const blockRecords = useRef<(BlockRecord | undefined)[]>([]);
 
   const items = useMemo(() => itemsOf(sections), [sections]);
-  // One count per change of the added entries, which are changed in place and sent again.
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-  const addedCount = Context.addedMenuItems.length;
+  // One count per change of the added entries for the whole list.
+  const counts = useAddedCounts();
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   // A shorter list leaves no blocks of the longer one to scroll to.
   useEffect(() => {
