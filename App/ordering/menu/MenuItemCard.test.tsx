@@ -11,7 +11,6 @@ import {
 } from '../../core/state/AppContextActions';
 import { Images } from '../../core/theme/Images';
 import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
-import { useAddedCounts } from './useAddedCounts';
 import type {
   MenuItem,
   MenuItemVariant,
@@ -66,6 +65,20 @@ function withRealSheet(name: SheetName) {
     </View>
   ));
 }
+
+// Records the buttons drawn, by record id: a pass-through of the real button.
+const mockButtonDraws: unknown[] = [];
+jest.mock('./AddItemButton', () => {
+  const { createElement } = jest.requireActual('react');
+  const Actual = jest.requireActual('./AddItemButton').default;
+  return {
+    __esModule: true,
+    default: (props: { data: { id: unknown } }) => {
+      mockButtonDraws.push(props.data.id);
+      return createElement(Actual, props);
+    },
+  };
+});
 
 // Counts the card views drawn: only the view draws the picture.
 const mockPictureRenders: unknown[] = [];
@@ -677,15 +690,11 @@ describe('adding', () => {
 });
 
 describe('in a list', () => {
-  // Counts every card's entries in one pass per change of the list, the way a long list does.
   function CardList({ records }: { records: MenuRecord[] }) {
-    const counts = useAddedCounts();
-    return records.map((record) => (
-      <MenuItemCard key={String(record.id)} data={record} addedCount={counts.get(record.id) ?? 0} />
-    ));
+    return records.map((record) => <MenuItemCard key={String(record.id)} data={record} />);
   }
 
-  test('an addition redraws only the card it concerns', async () => {
+  test('an addition redraws the button of the card it concerns, and nothing else', async () => {
     const first = item({ id: 1, image: 'one.jpg' });
     const second = item({ id: 2, image: 'two.jpg' });
     await render(
@@ -694,13 +703,14 @@ describe('in a list', () => {
       </Harness>,
     );
     mockPictureRenders.length = 0;
+    mockButtonDraws.length = 0;
 
     await fireEvent.press(screen.getAllByText('ADD')[0]);
     await fireEvent.press(screen.getByTestId('add-item-plus'));
     expect(screen.getByTestId('add-item-count')).toHaveTextContent('2');
     expect(screen.getAllByText('ADD')).toHaveLength(1);
-    expect(mockPictureRenders).toContain(`${Config.STATIC_IMG_URL}one.jpg`);
-    expect(mockPictureRenders).not.toContain(`${Config.STATIC_IMG_URL}two.jpg`);
+    expect(mockButtonDraws).toEqual([1, 1]);
+    expect(mockPictureRenders).toEqual([]);
   });
 
   test('a lone card follows entries added by another card of the same record', async () => {

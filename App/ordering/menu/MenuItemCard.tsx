@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppState, useAppStore, type AppStore } from '../../core/state/AppContext';
+import { useAppState, useAppStore } from '../../core/state/AppContext';
 import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -20,6 +20,7 @@ import {
 } from './addedEntries';
 import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
 import { countAddedEntries, removeOldestEntry } from './addedItems';
+import { useAddedCount } from './useAddedCount';
 import type { MenuRecord, TemplateOption, ToppingTemplate } from '../../core/records/MenuFeed';
 import {
   hasCustomization,
@@ -40,20 +41,6 @@ export interface MenuItemCardProps {
   data: MenuRecord;
   /** The item detail screen's card: no picture, larger mark and name, no tap to detail. */
   isDetailView?: boolean;
-  /**
-   * Entries of `addedMenuItems` with the record's id. A list of cards passes it, counted once per
-   * change of the list with `countEntriesById`; a lone card leaves it out and counts for itself.
-   */
-  addedCount?: number;
-}
-
-interface CardViewProps {
-  data: MenuRecord;
-  isDetailView: boolean;
-  count: number;
-  toppingList: ToppingTemplate[];
-  /** Entries go into the list current at the press, not the one of the last draw. */
-  store: AppStore;
 }
 
 /** What the card decides once, when it first shows a record. */
@@ -91,23 +78,43 @@ function Rating({ rating }: { rating: number }) {
   );
 }
 
-// Redraws only when its own record, count or the catalogue change: it writes into the added
-// entries without reading them, so an addition elsewhere in a long list leaves it as it is.
-const MenuItemCardView = memo(function MenuItemCardView({
-  data,
-  isDetailView,
-  count,
-  toppingList,
-  store,
-}: CardViewProps) {
+interface CardAddButtonProps {
+  data: MenuRecord;
+  onAdd: () => void;
+  onMinus: () => void;
+}
+
+/** The card's ADD or stepper: the one part of a card that follows its entries. */
+const CardAddButton = memo(function CardAddButton({ data, onAdd, onMinus }: CardAddButtonProps) {
+  const count = useAddedCount(data.id);
+  return (
+    <AddItemButton
+      data={data}
+      count={count}
+      onAddClick={onAdd}
+      onPlusClick={onAdd}
+      onMinusClick={onMinus}
+    />
+  );
+});
+
+/**
+ * One menu item (or variant) with its picture, marks, rating, prices and ADD. It writes into the
+ * added entries without drawing from them (only its button does), so an addition redraws the
+ * button alone, and no other card.
+ */
+function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
+  const store = useAppStore();
+  const toppingList = useAppState((state) => state.toppingList);
   const { width } = useWindowDimensions();
-  const [look, setLook] = useState(() => firstLookOf(data, toppingList, count));
+  const countNow = () => countAddedEntries(store.getState().addedMenuItems, data.id);
+  const [look, setLook] = useState(() => firstLookOf(data, toppingList, countNow()));
   const [sheet, setSheet] = useState<Exclude<AddRoad, { kind: 'plain' }> | null>(null);
 
   // A recycled card that is handed another record decides afresh; the same record keeps its look.
   let shown = look;
   if (look.record !== data) {
-    shown = firstLookOf(data, toppingList, count);
+    shown = firstLookOf(data, toppingList, countNow());
     setLook(shown);
     setSheet(null);
   }
@@ -234,13 +241,7 @@ const MenuItemCardView = memo(function MenuItemCardView({
             </Text>
           )}
           <View style={styles.priceGap} />
-          <AddItemButton
-            data={data}
-            count={count}
-            onAddClick={onAddItemClick}
-            onPlusClick={onAddItemClick}
-            onMinusClick={onMinusClick}
-          />
+          <CardAddButton data={data} onAdd={onAddItemClick} onMinus={onMinusClick} />
         </View>
       </View>
       {sheet?.kind === 'variants' && (
@@ -281,28 +282,6 @@ const MenuItemCardView = memo(function MenuItemCardView({
         />
       )}
     </View>
-  );
-});
-
-/**
- * One menu item (or variant) with its picture, marks, rating, prices and ADD. Reads from the app
- * context only its own count (unless the list passes it) and the catalogue, so an update redraws
- * no card whose own inputs stayed the same.
- */
-function MenuItemCard({ data, isDetailView = false, addedCount }: MenuItemCardProps) {
-  const store = useAppStore();
-  const count = useAppState(
-    (state) => addedCount ?? countAddedEntries(state.addedMenuItems, data.id),
-  );
-  const toppingList = useAppState((state) => state.toppingList);
-  return (
-    <MenuItemCardView
-      data={data}
-      isDetailView={isDetailView}
-      count={count}
-      toppingList={toppingList}
-      store={store}
-    />
   );
 }
 

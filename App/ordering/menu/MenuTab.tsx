@@ -3,7 +3,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
-import { Screens, ViewTypes } from '../../core/constants/AppConstants';
+import { Screens } from '../../core/constants/AppConstants';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';
@@ -11,7 +11,6 @@ import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppCo
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { useAddedCounts } from './useAddedCounts';
 import CartBar from './CartBar';
 import ChangeStoreView1 from './ChangeStoreView1';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
@@ -59,6 +58,10 @@ function rowType(row: MenuRowData): number {
   return row.recyclerListViewType;
 }
 
+function renderRow({ item }: ListRenderItemInfo<MenuRowData>) {
+  return <MenuRow row={item} />;
+}
+
 function openSections(): void {
   navigate(Screens.MenuSectionScreen);
 }
@@ -78,7 +81,6 @@ export default function MenuTab() {
   const dispatch = useAppDispatch();
   const outlet = useAppState((state) => state.currentStoreData);
   const goToOrder = useAppState((state) => state.goToOrder);
-  const addedCount = useAppState((state) => state.addedMenuItems.length);
   const { width } = useWindowDimensions();
   const gate = useReplyGate();
 
@@ -127,21 +129,6 @@ export default function MenuTab() {
 
   const showMore = useCallback(() => setState(showNextPage), []);
 
-  // Counted here once for the whole list, which spares every card a scan of its own.
-  const counts = useAddedCounts();
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MenuRowData>) => (
-      <MenuRow
-        row={item}
-        addedCount={
-          item.recyclerListViewType === ViewTypes.MENU_ITEM ? (counts.get(item.id) ?? 0) : 0
-        }
-      />
-    ),
-    [counts],
-  );
-
   const columns = popularColumns(width);
   const { popular, popularTitle } = state;
   const popularGrid = useMemo(() => {
@@ -162,7 +149,6 @@ export default function MenuTab() {
   }, [columns, popular, popularTitle]);
 
   const rowsShown = showsRows(state);
-  const showsItemsBar = addedCount > 0 && !state.loading;
 
   return (
     <View testID="menu-tab" style={styles.container}>
@@ -173,10 +159,9 @@ export default function MenuTab() {
           <FlashList
             testID="menu-list"
             data={state.shownRows}
-            renderItem={renderItem}
+            renderItem={renderRow}
             keyExtractor={rowKey}
             getItemType={rowType}
-            extraData={counts}
             onEndReached={showMore}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             ListHeaderComponent={popularGrid}
@@ -192,6 +177,24 @@ export default function MenuTab() {
         errorViewMessage={state.failure?.message}
         onErrorViewRetry={retry}
       />
+      <MenuTabButtons rowsShown={rowsShown} loading={state.loading} />
+    </View>
+  );
+}
+
+interface MenuTabButtonsProps {
+  rowsShown: boolean;
+  loading: boolean;
+}
+
+/**
+ * The Menu button and the cart bar: the one part of the tab that follows the added entries, so an
+ * addition redraws these and not the tab with its list.
+ */
+function MenuTabButtons({ rowsShown, loading }: MenuTabButtonsProps) {
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
+  return (
+    <>
       {rowsShown ? (
         <Pressable
           testID="menu-button"
@@ -203,7 +206,9 @@ export default function MenuTab() {
           <Text style={styles.menuButtonText}>Menu</Text>
         </Pressable>
       ) : null}
-      {showsItemsBar ? <CartBar count={addedCount} onProceedPress={proceedToCart} /> : null}
-    </View>
+      {addedCount > 0 && !loading ? (
+        <CartBar count={addedCount} onProceedPress={proceedToCart} />
+      ) : null}
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
-import { countAddedEntries, countEntriesById, removeOldestEntry, sameCounts } from './addedItems';
+import { countAddedEntries, countEntriesById, removeOldestEntry } from './addedItems';
 
 function entry(itemId: string | number, tag = ''): AddedMenuItem {
   return { itemId, parentItemId: '0', itemPrice: tag, tax: '5', subItems: [] };
@@ -36,36 +36,6 @@ describe('countAddedEntries', () => {
       expect(counts.get(id) ?? 0).toBe(countAddedEntries(list, id));
     }
     expect(countEntriesById(undefined).size).toBe(0);
-  });
-
-  test.each<[string, [string | number, number][], [string | number, number][], boolean]>([
-    [
-      'the same counts in another order',
-      [
-        ['7', 2],
-        ['8', 1],
-      ],
-      [
-        ['8', 1],
-        ['7', 2],
-      ],
-      true,
-    ],
-    ['two empty maps', [], [], true],
-    ['one count differs', [['7', 2]], [['7', 3]], false],
-    [
-      'an id more',
-      [['7', 2]],
-      [
-        ['7', 2],
-        ['8', 1],
-      ],
-      false,
-    ],
-    ['the same size, other ids', [['7', 1]], [[7, 1]], false],
-  ])('sameCounts: %s', (_name, a, b, same) => {
-    expect(sameCounts(new Map(a), new Map(b))).toBe(same);
-    expect(sameCounts(new Map(b), new Map(a))).toBe(same);
   });
 });
 

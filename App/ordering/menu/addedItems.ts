@@ -58,13 +58,6 @@ export function countEntriesById(
   return counts;
 }
 
-/** True when both maps hold the same ids with the same counts. */
-export function sameCounts(a: ReadonlyMap<Identifier, number>, b: ReadonlyMap<Identifier, number>) {
-  if (a.size !== b.size) return false;
-  for (const [id, count] of a) if (b.get(id) !== count) return false;
-  return true;
-}
-
 /**
  * Removes, in place, the oldest entry of `itemId`, whichever screen added it and with whatever
  * options. False when the list holds none.

@@ -14,7 +14,6 @@ import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { useAddedCounts } from '../menu/useAddedCounts';
 import CartBar from '../menu/CartBar';
 import type { PopularItem } from '../../core/records/MenuFeed';
 import MenuItemCard from '../menu/MenuItemCard';
@@ -110,14 +109,11 @@ export default function Search() {
   );
   const area = searchAreaOf(results, popular, text);
 
-  const counts = useAddedCounts();
   const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   const renderEntry = useCallback(
-    ({ item }: ListRenderItemInfo<SearchEntry>) => (
-      <MenuItemCard data={item} addedCount={counts.get(item.id) ?? 0} />
-    ),
-    [counts],
+    ({ item }: ListRenderItemInfo<SearchEntry>) => <MenuItemCard data={item} />,
+    [],
   );
 
   const cancelSearch = useCallback(() => setText(''), []);
@@ -138,7 +134,6 @@ export default function Search() {
             data={results}
             renderItem={renderEntry}
             keyExtractor={entryKey}
-            extraData={counts}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={listEnd}
           />

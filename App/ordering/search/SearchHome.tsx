@@ -7,7 +7,6 @@ import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
-import { useAddedCounts } from '../menu/useAddedCounts';
 import CartBar from '../menu/CartBar';
 import MenuItemCard from '../menu/MenuItemCard';
 import {
@@ -71,7 +70,6 @@ export default function SearchHome() {
   }, []);
 
   const blocks = useMemo(() => (Array.isArray(results) ? foundBlocksOf(results) : []), [results]);
-  const counts = useAddedCounts();
   const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   return (
@@ -95,11 +93,7 @@ export default function SearchHome() {
                       <Text style={styles.itemBand}>{item.heading}</Text>
                     )}
                     {item.cards.map((record, cardAt) => (
-                      <MenuItemCard
-                        key={`${cardAt}:${String(record.id)}`}
-                        data={record}
-                        addedCount={counts.get(record.id) ?? 0}
-                      />
+                      <MenuItemCard key={`${cardAt}:${String(record.id)}`} data={record} />
                     ))}
                   </View>
                 ))}

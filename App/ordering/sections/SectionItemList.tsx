@@ -15,7 +15,6 @@ import { useAppState } from '../../core/state/AppContext';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { useAddedCounts } from '../menu/useAddedCounts';
 import CartBar from '../menu/CartBar';
 import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import MarqueeText from '../menu/MarqueeText';
@@ -87,8 +86,6 @@ export default function SectionItemList({
   const blockRecords = useRef<(BlockRecord | undefined)[]>([]);
 
   const items = useMemo(() => itemsOf(sections), [sections]);
-  // One count per change of the added entries for the whole list.
-  const counts = useAddedCounts();
   const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   // A shorter list leaves no blocks of the longer one to scroll to.
@@ -156,11 +153,7 @@ export default function SectionItemList({
       <View key={`${position}:${String(item.id)}`} testID="item-block" onLayout={onLayout}>
         {block.kind === 'variants' && <Text style={styles.blockHeading}>{block.heading}</Text>}
         {block.cards.map((record, at) => (
-          <MenuItemCard
-            key={`${at}:${String(record.id)}`}
-            data={record}
-            addedCount={counts.get(record.id) ?? 0}
-          />
+          <MenuItemCard key={`${at}:${String(record.id)}`} data={record} />
         ))}
       </View>
     );
