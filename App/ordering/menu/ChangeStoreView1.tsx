@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { navigate } from '../../core/navigation/NavigationHelper';
@@ -11,9 +11,10 @@ import { ChangeStoreView1Styles as styles } from './ChangeStoreView1.styles';
 
 /**
  * The current outlet's place with a way to another outlet, when the brand has more than one.
- * Nothing without a current outlet.
+ * Nothing without a current outlet. Redraws only when the current outlet or the stored outlet count
+ * changes.
  */
-export default function ChangeStoreView1() {
+function ChangeStoreView1() {
   const [storedCount, setStoredCount] = useState(0);
 
   useEffect(() => {
@@ -48,3 +49,5 @@ export default function ChangeStoreView1() {
     </View>
   );
 }
+
+export default memo(ChangeStoreView1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -189,9 +189,9 @@ interface MenuTabButtonsProps {
 
 /**
  * The Menu button and the cart bar: the one part of the tab that follows the added entries, so an
- * addition redraws these and not the tab with its list.
+ * addition redraws these and not the tab with its list; a new page of rows leaves them as they are.
  */
-function MenuTabButtons({ rowsShown, loading }: MenuTabButtonsProps) {
+const MenuTabButtons = memo(function MenuTabButtons({ rowsShown, loading }: MenuTabButtonsProps) {
   const addedCount = useAppState((state) => state.addedMenuItems.length);
   return (
     <>
@@ -211,4 +211,4 @@ function MenuTabButtons({ rowsShown, loading }: MenuTabButtonsProps) {
       ) : null}
     </>
   );
-}
+});
