@@ -1,6 +1,6 @@
 import { useRef, type Dispatch } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../theme/Icons';
 import { Config, Screens } from '../constants/AppConstants';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';

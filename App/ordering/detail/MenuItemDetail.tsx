@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_MENU_ITEM_DETAIL_API } from '../../core/api/ApiEndpoints';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { backButton } from '../../platform/BackButton';
 import { BusinessData } from '../../core/constants/AppConstants';
 import { Colors } from '../../core/theme/Colors';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { Colors } from '../../core/theme/Colors';
 import type { MenuRecord } from '../../core/records/MenuFeed';
 import { AddItemButtonStyles as styles } from './AddItemButton.styles';

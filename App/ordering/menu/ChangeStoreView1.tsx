@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
 import { getStoresList } from '../../core/storage/DeviceStorage';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppState, useAppStore } from '../../core/state/AppContext';

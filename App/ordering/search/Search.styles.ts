@@ -30,5 +30,9 @@ export const SearchStyles = {
       fontSize: 16,
       color: Colors.black_text,
     },
+    // The up arrow turned to point up and left, towards the search field.
+    popularArrow: {
+      transform: [{ rotate: '-45deg' }],
+    },
   }),
 };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons } from '../../core/theme/Icons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
@@ -150,10 +149,11 @@ export default function Search() {
               >
                 <Ionicons name="search" size={POPULAR_ICON_SIZE} color={Colors.searchicon} />
                 <Text style={styles.popularName}>{item.itemName}</Text>
-                <MaterialCommunityIcons
-                  name="arrow-top-left"
+                <Ionicons
+                  name="arrow-up"
                   size={POPULAR_ICON_SIZE}
                   color={Colors.searchicon}
+                  style={styles.popularArrow}
                 />
               </Pressable>
             ))}

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { Screens } from '../../core/constants/Screens';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../core/theme/Icons';
 import { Colors } from '../../../core/theme/Colors';
 import BottomSheet from '../../../core/widgets/BottomSheet';
 import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
