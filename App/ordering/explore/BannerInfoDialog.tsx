@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { backButton } from '../../platform/BackButton';
 import { clipboard } from '../../platform/Clipboard';
@@ -35,7 +35,6 @@ export default function BannerInfoDialog({
   onClose,
 }: BannerInfoDialogProps) {
   const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -63,13 +62,12 @@ export default function BannerInfoDialog({
         <View style={styles.panel}>
           <PlaceholderImage
             testID="banner-dialog-image"
-            placeholder={!!src && placeholder}
+            placeholderUntilLoaded
             defaultBannerImage
             source={src ? { uri: src } : null}
             width={width - 45}
             borderRadius={8}
             resizeMode="contain"
-            onLoad={() => setPlaceholder(false)}
           />
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {desc ? <Text style={styles.description}>{desc}</Text> : null}

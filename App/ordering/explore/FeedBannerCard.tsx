@@ -38,7 +38,6 @@ export default function FeedBannerCard({
 }: FeedBannerCardProps) {
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
   const [dialogShown, setDialogShown] = useState(false);
   const small = type === 'small';
   const closeDialog = useCallback(() => setDialogShown(false), []);
@@ -80,13 +79,12 @@ export default function FeedBannerCard({
       >
         <PlaceholderImage
           testID="feed-banner-image"
-          placeholder={!!src && placeholder}
+          placeholderUntilLoaded
           defaultBannerImage
           source={src ? { uri: src } : null}
           width={small ? SMALL_BANNER_WIDTH : width - 20}
           borderRadius={BANNER_CORNER}
           resizeMode="contain"
-          onLoad={() => setPlaceholder(false)}
         />
       </Pressable>
       {dialogShown ? (

@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Config, rupeeSymbol as R, Screens } from '../../core/constants/AppConstants';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
 import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
@@ -9,6 +9,7 @@ import {
   UPDATE_ADDED_MENU_ITEMS,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
+import { ioniconGlyphs, type IoniconName } from '../../core/theme/Icons';
 import { Images } from '../../core/theme/Images';
 import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
 import type {
@@ -368,7 +369,7 @@ describe('what the card shows', () => {
     expect(screen.getByTestId('item-veg_ic')).toHaveStyle({ width: side, height: side });
   });
 
-  test.each<[string, unknown, string[] | null]>([
+  test.each<[string, unknown, IoniconName[] | null]>([
     ['below 3', 2.9, null],
     ['3', 3, ['star', 'star', 'star', 'star-outline', 'star-outline']],
     ['a decimal text', '4.5', ['star', 'star', 'star', 'star', 'star-half']],
@@ -381,10 +382,11 @@ describe('what the card shows', () => {
       expect(screen.queryByTestId('item-rating')).toBeNull();
       return;
     }
-    const shown = within(screen.getByTestId('item-rating'))
-      .getAllByTestId(/^rating-/)
-      .map((star) => String(star.props.testID).replace('rating-', ''));
-    expect(shown).toEqual(stars);
+    // One text of the five glyphs in the icon font.
+    expect(screen.getAllByTestId('item-rating')).toHaveLength(1);
+    expect(screen.getByTestId('item-rating')).toHaveTextContent(ioniconGlyphs(stars), {
+      exact: true,
+    });
   });
 
   test.each<[string, string | undefined, unknown]>([

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '../../core/theme/Icons';
+import { Ionicons, ioniconGlyphs } from '../../core/theme/Icons';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppState, useAppStore } from '../../core/state/AppContext';
@@ -48,7 +48,6 @@ interface FirstLook {
   record: MenuRecord;
   labels: PriceLabels;
   customizable: boolean;
-  placeholder: boolean;
 }
 
 function firstLookOf(record: MenuRecord, toppingList: ToppingTemplate[], count: number): FirstLook {
@@ -58,25 +57,24 @@ function firstLookOf(record: MenuRecord, toppingList: ToppingTemplate[], count: 
     record,
     labels: buildPriceLabels(record, toppingList),
     customizable: hasCustomization(record),
-    placeholder: true,
   };
 }
 
-function Rating({ rating }: { rating: number }) {
+// One text of the five star glyphs in the icon font, rather than five icons on every card.
+const Rating = memo(function Rating({ rating }: { rating: number }) {
+  const [first, ...rest] = starsOf(rating);
   return (
-    <View testID="item-rating" style={styles.rating}>
-      {starsOf(rating).map((kind, at) => (
-        <Ionicons
-          key={at}
-          testID={`rating-${kind}`}
-          name={kind}
-          size={STAR_SIZE}
-          color={Colors.gold}
-        />
-      ))}
-    </View>
+    <Ionicons
+      testID="item-rating"
+      name={first}
+      size={STAR_SIZE}
+      color={Colors.gold}
+      style={styles.rating}
+    >
+      {ioniconGlyphs(rest)}
+    </Ionicons>
   );
-}
+});
 
 interface CardAddButtonProps {
   data: MenuRecord;
@@ -172,12 +170,6 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
     [data],
   );
 
-  const onPictureLoad = useCallback(
-    () =>
-      setLook((current) => (current.placeholder ? { ...current, placeholder: false } : current)),
-    [],
-  );
-
   const vegMark = vegMarkOf(data.vegNonvegBoth);
   const rating = shownRating((data as { avgRating?: unknown }).avgRating);
   const image = (data as { image?: unknown }).image;
@@ -209,7 +201,7 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
         <Pressable testID="menu-item-picture" onPress={openDetail} style={styles.picture}>
           <PlaceholderImage
             testID="menu-item-image"
-            placeholder={shown.placeholder}
+            placeholderUntilLoaded
             source={
               typeof image === 'string' && image !== ''
                 ? { uri: `${Config.STATIC_IMG_URL}${image}` }
@@ -217,7 +209,6 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
             }
             width={pictureWidthFor(width)}
             resizeMode="contain"
-            onLoad={onPictureLoad}
           />
         </Pressable>
       )}
