@@ -12,6 +12,7 @@ import { pushMessagingFake } from '../../platform/PushMessaging.fake';
 import { BusinessData, Config } from '../../core/constants/AppConstants';
 import { navigateAndReset } from '../../core/navigation/NavigationHelper';
 import { Screens } from '../../core/constants/Screens';
+import { Images } from '../../core/theme/Images';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import { sampleFeed } from '../testing/sampleBrand';
 import HomeScreen from './HomeScreen';
@@ -285,6 +286,22 @@ describe('what the home tabs redraw', () => {
     expect(app.sort()).toEqual(['AddItemButton', 'CardAddButton', 'CartBar', 'MenuTabButtons']);
     expect(renders.namesIn('MenuTab').CardAddButton).toBe(1);
     expect(renders.total).toBeLessThan(40);
+  });
+
+  test("a card's picture that loads redraws the picture, not the card", async () => {
+    const { counter } = await openOrderNowAfterExplore();
+    const image = within(cardNamed('Crispy Corn Chaat')).getByTestId('menu-item-image');
+    expect(image.props.source).toBe(Images.monochrome);
+
+    const renders = await counter.count(async () => {
+      await fireEvent(image, 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
+    });
+
+    const shown = within(cardNamed('Crispy Corn Chaat')).getByTestId('menu-item-image');
+    expect(shown.props.source).toEqual({ uri: expect.stringContaining('crispy-corn') });
+    expect(renders.namesIn('MenuTab').PlaceholderImage).toBe(1);
+    expect(renders.namesIn('MenuTab').MenuItemCard).toBeUndefined();
+    expect(renders.byRegion).toEqual({ MenuTab: renders.total });
   });
 
   test('the next page of rows leaves the header, the outlet strip, the overlay and the bar', async () => {
