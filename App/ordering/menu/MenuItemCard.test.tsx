@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Config, rupeeSymbol as R, Screens } from '../../core/constants/AppConstants';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
+import { createRenderCounter } from '../../core/testing/renderCounter';
 import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
@@ -66,20 +67,6 @@ function withRealSheet(name: SheetName) {
     </View>
   ));
 }
-
-// Records the buttons drawn, by record id: a pass-through of the real button.
-const mockButtonDraws: unknown[] = [];
-jest.mock('./AddItemButton', () => {
-  const { createElement } = jest.requireActual('react');
-  const Actual = jest.requireActual('./AddItemButton').default;
-  return {
-    __esModule: true,
-    default: (props: { data: { id: unknown } }) => {
-      mockButtonDraws.push(props.data.id);
-      return createElement(Actual, props);
-    },
-  };
-});
 
 // Counts the card views drawn: only the view draws the picture.
 const mockPictureRenders: unknown[] = [];
@@ -699,20 +686,25 @@ describe('in a list', () => {
   test('an addition redraws the button of the card it concerns, and nothing else', async () => {
     const first = item({ id: 1, image: 'one.jpg' });
     const second = item({ id: 2, image: 'two.jpg' });
+    const counter = createRenderCounter([]);
     await render(
       <Harness setup={{}}>
-        <CardList records={[first, second]} />
+        <counter.Counted>
+          <CardList records={[first, second]} />
+        </counter.Counted>
       </Harness>,
     );
-    mockPictureRenders.length = 0;
-    mockButtonDraws.length = 0;
 
-    await fireEvent.press(screen.getAllByText('ADD')[0]);
-    await fireEvent.press(screen.getByTestId('add-item-plus'));
+    const renders = await counter.count(async () => {
+      await fireEvent.press(screen.getAllByText('ADD')[0]);
+      await fireEvent.press(screen.getByTestId('add-item-plus'));
+    });
     expect(screen.getByTestId('add-item-count')).toHaveTextContent('2');
     expect(screen.getAllByText('ADD')).toHaveLength(1);
-    expect(mockButtonDraws).toEqual([1, 1]);
-    expect(mockPictureRenders).toEqual([]);
+    // One button, drawn once for each press; no card, no picture.
+    const drawn = renders.namesIn('frame');
+    expect([drawn.CardAddButton, drawn.AddItemButton]).toEqual([2, 2]);
+    expect([drawn.MenuItemCard, drawn.PlaceholderImage]).toEqual([undefined, undefined]);
   });
 
   test('a lone card follows entries added by another card of the same record', async () => {
