@@ -20,6 +20,8 @@ function createControl(settings) {
   const log = [];
   const live = { ...settings };
   let sequence = 0;
+  /** Routes whose path segments hold secrets: { base, indexes }, filled as routes register. */
+  const secretRoutes = [];
   let customers;
   let pushTokens;
   let addresses;
@@ -41,6 +43,7 @@ function createControl(settings) {
     endpoints,
     /** One entry per call: seq, method, path, endpoint, query, queryKeys, form, status, scenario. */
     log,
+    secretRoutes,
 
     get settings() {
       return structuredClone(live);
