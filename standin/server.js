@@ -21,6 +21,7 @@ const AREAS = [
   require('./routes/notifications'),
   require('./routes/pictures'),
   require('./routes/payment'),
+  require('./routes/geocoder'),
 ];
 
 /**
