@@ -13,7 +13,7 @@ const { controlRoutes, CONTROL_PREFIX } = require('./routes/controls');
 
 const DEFAULT_DIST = path.join(__dirname, '..', 'dist');
 
-// One module per area; later areas (cart, sign-in, addresses, wallet ...) join this list.
+// One module per area; later areas (cart, wallet ...) join this list.
 const AREAS = [
   require('./routes/stores'),
   require('./routes/displayFeed'),
@@ -21,6 +21,9 @@ const AREAS = [
   require('./routes/notifications'),
   require('./routes/pictures'),
   require('./routes/payment'),
+  require('./routes/signIn'),
+  require('./routes/profile'),
+  require('./routes/addresses'),
   require('./routes/geocoder'),
 ];
 
@@ -28,7 +31,7 @@ const AREAS = [
  * @param {{
  *   distDir?: string, logger?: boolean,
  *   parentId?: string, outletCount?: number, outletIds?: string[] | null,
- *   mobile?: string, sessionToken?: string, otpCode?: string,
+ *   mobile?: string, sessionToken?: string, otpCode?: string, truecallerSecret?: string,
  * }} [options] see standin/README.md
  */
 function createStandin(options = {}) {
