@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const fixtures = require('./fixtures');
 const { checkOutletChoice, SettingsError } = require('./settings');
 const { createScenarios } = require('./lib/scenarios');
+const { redactEntry } = require('./lib/redact');
 const { signedProfile, verifiedProfile } = require('./lib/truecaller');
 
 function seededCustomer(settings) {
@@ -95,6 +96,11 @@ function createControl(settings) {
 
     requestsTo(endpoint) {
       return log.filter((entry) => entry.endpoint === endpoint);
+    },
+    /** The log (or one endpoint's part of it) as served over HTTP: secrets masked. */
+    redactedLog(endpoint) {
+      const entries = endpoint ? control.requestsTo(endpoint) : log;
+      return entries.map((entry) => redactEntry(entry, secretRoutes));
     },
     clearLog() {
       log.length = 0;
