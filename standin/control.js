@@ -1,9 +1,12 @@
 'use strict';
 // What tests reach as `app.standin`: the live settings, the request log, the scenario switches,
 // and the state the stand-in keeps between calls, as the real servers do.
+const crypto = require('node:crypto');
 const fixtures = require('./fixtures');
 const { checkOutletChoice, SettingsError } = require('./settings');
 const { createScenarios } = require('./lib/scenarios');
+const { redactEntry } = require('./lib/redact');
+const { signedProfile, verifiedProfile } = require('./lib/truecaller');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -20,9 +23,12 @@ function createControl(settings) {
   const log = [];
   const live = { ...settings };
   let sequence = 0;
+  /** Routes whose path segments hold secrets: { base, indexes }, filled as routes register. */
+  const secretRoutes = [];
   let customers;
   let pushTokens;
   let addresses;
+  let issuedCodes;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -33,7 +39,11 @@ function createControl(settings) {
     ]);
     pushTokens = [];
     addresses = new Map(Object.entries(fixtures.addressFixture()));
+    issuedCodes = new Map();
   };
+  const findCustomer = (test) => [...customers.values()].find(test) ?? null;
+  const nextId = (key) =>
+    String(Math.max(...[...customers.values()].map((c) => Number(c[key]))) + 1);
   resetState();
 
   const control = {
@@ -41,6 +51,7 @@ function createControl(settings) {
     endpoints,
     /** One entry per call: seq, method, path, endpoint, query, queryKeys, form, status, scenario. */
     log,
+    secretRoutes,
 
     get settings() {
       return structuredClone(live);
@@ -86,6 +97,11 @@ function createControl(settings) {
     requestsTo(endpoint) {
       return log.filter((entry) => entry.endpoint === endpoint);
     },
+    /** The log (or one endpoint's part of it) as served over HTTP: secrets masked. */
+    redactedLog(endpoint) {
+      const entries = endpoint ? control.requestsTo(endpoint) : log;
+      return entries.map((entry) => redactEntry(entry, secretRoutes));
+    },
     clearLog() {
       log.length = 0;
     },
@@ -128,8 +144,73 @@ function createControl(settings) {
     },
 
     customerByContactId(contactId) {
-      const customer = [...customers.values()].find((c) => String(c.contactId) === contactId);
+      const customer = findCustomer((c) => String(c.contactId) === contactId);
       return customer ? structuredClone(customer) : null;
+    },
+
+    /** The customer with this mobile number, as kept now (a copy), or null. */
+    customerByPhone(phone) {
+      const customer = findCustomer((c) => c.phone === phone);
+      return customer ? structuredClone(customer) : null;
+    },
+
+    /** Changes the kept record of the customer with this session token; returns the new record. */
+    updateCustomer(token, changes) {
+      const customer = customers.get(token);
+      if (!customer) throw new Error('no customer has this session token');
+      Object.assign(customer, changes);
+      return structuredClone(customer);
+    },
+
+    /** A new customer with this number: own ids and session token, no name, e-mail or address. */
+    signUp(phone) {
+      if (control.customerByPhone(phone)) throw new Error(`${phone} is already a customer`);
+      const customer = {
+        token: `vlm-session-${crypto.randomBytes(12).toString('hex')}`,
+        id: nextId('id'),
+        contactId: nextId('contactId'),
+        contactMappingId: nextId('contactMappingId'),
+        phone,
+        name: '',
+        email: '',
+        dob: '',
+        anniversary: '',
+      };
+      customers.set(customer.token, customer);
+      return structuredClone(customer);
+    },
+
+    // ----- one-time passwords: the code of the settings, issued per number, used once
+
+    issueCode(phone) {
+      issuedCodes.set(phone, live.otpCode);
+    },
+    /** 'ok' (and the code is used up), 'wrong', or 'none' when no code was issued. */
+    useCode(phone, code) {
+      if (!issuedCodes.has(phone)) return 'none';
+      if (issuedCodes.get(phone) !== code) return 'wrong';
+      issuedCodes.delete(phone);
+      return 'ok';
+    },
+
+    // ----- one-tap sign-in
+
+    /**
+     * A signed profile for this number as the one-tap module hands it to the app
+     * ({ phoneNumber, payload, signature }); the name and e-mail are the customer's, if any.
+     */
+    truecallerProfile(mobile, phoneNumber = `+91${mobile}`) {
+      const known = control.customerByPhone(mobile);
+      const [firstName = '', ...rest] = (known?.name ?? '').split(' ');
+      return signedProfile(live.truecallerSecret, phoneNumber, {
+        firstName,
+        lastName: rest.join(' '),
+        email: known?.email ?? '',
+      });
+    },
+    /** The profile a payload carries when its signature is the stand-in's, else null. */
+    verifiedTruecallerProfile(payload, signature) {
+      return verifiedProfile(live.truecallerSecret, payload, signature);
     },
 
     /** The customer's saved delivery addresses, in the server's order (a copy). */

@@ -14,6 +14,7 @@ const data = {
   customer: read('customer.json'),
   newcomer: read('newcomer.json'),
   addresses: read('addresses.json'),
+  places: read('places.json'),
   menuFeed: read('menu-feed.json'),
   displayFeed: read('display-feed.json'),
 };
@@ -48,6 +49,8 @@ module.exports = {
   newcomerFixture: () => structuredClone(data.newcomer),
   /** Saved delivery addresses by the customer's contactMappingId. */
   addressFixture: () => structuredClone(data.addresses),
+  /** Places the reverse geocoder knows: a position, the radius of its area, Google-shaped results. */
+  places: () => structuredClone(data.places),
   menuFeed: () => structuredClone(data.menuFeed),
   displayFeed: () => structuredClone(data.displayFeed),
 };

@@ -3,6 +3,7 @@
 // so that a developer can sign in as the sample customer.
 const { createStandin } = require('./server');
 const { ENV_NAMES, optionsFromEnv } = require('./settings');
+const newcomer = require('./fixtures/newcomer.json');
 
 const port = Number(process.env.PORT ?? 8080);
 
@@ -20,8 +21,12 @@ async function main() {
     ['one-time password', otpCode, ENV_NAMES.otpCode],
     ['session token', sessionToken, ENV_NAMES.sessionToken],
   ];
-  console.log(`Velmora is running at http://127.0.0.1:${app.server.address().port}/`);
+  const origin = `http://127.0.0.1:${app.server.address().port}`;
+  console.log(`Velmora is running at ${origin}/`);
   for (const [label, value, env] of lines) console.log(`  ${label.padEnd(24)} ${value}  (${env})`);
+  // The one-tap sign-in secret is not shown: tests sign profiles with standin.truecallerProfile.
+  console.log(`  ${'newcomer mobile'.padEnd(24)} ${newcomer.mobile}  (no name or e-mail yet)`);
+  console.log(`  ${'reverse geocoder'.padEnd(24)} ${origin}/google/  (any non-empty key)`);
 }
 
 main().catch((error) => {
