@@ -2,8 +2,10 @@
 // What tests reach as `app.standin`: the live settings, the request log, the scenario switches,
 // and the state the stand-in keeps between calls, as the real servers do.
 const fixtures = require('./fixtures');
-const { checkOutletChoice, SettingsError } = require('./settings');
+const { checkDeliverySlots, checkOutletChoice, SettingsError } = require('./settings');
 const { createScenarios } = require('./lib/scenarios');
+const { createOrderBook } = require('./lib/orders');
+const { createWallets } = require('./lib/wallet');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -23,6 +25,8 @@ function createControl(settings) {
   let customers;
   let pushTokens;
   let addresses;
+  let orderBook;
+  let wallets;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -33,6 +37,8 @@ function createControl(settings) {
     ]);
     pushTokens = [];
     addresses = new Map(Object.entries(fixtures.addressFixture()));
+    orderBook = createOrderBook();
+    wallets = createWallets();
   };
   resetState();
 
@@ -51,18 +57,26 @@ function createControl(settings) {
       return structuredClone(seededCustomer(live));
     },
 
-    /** Changes the outlets served from now on; a count alone drops a choice of ids. */
+    /**
+     * Changes the outlets served, or the delivery slots, from now on; a count alone drops a
+     * choice of ids.
+     */
     configure(changes = {}) {
       if (changes === null || typeof changes !== 'object' || Array.isArray(changes)) {
         throw new SettingsError('the changes must be an object');
       }
-      const next = { outletCount: live.outletCount, outletIds: live.outletIds };
+      const next = {
+        outletCount: live.outletCount,
+        outletIds: live.outletIds,
+        deliverySlots: live.deliverySlots,
+      };
       if ('outletCount' in changes) next.outletIds = null;
       for (const [key, value] of Object.entries(changes)) {
         if (!(key in next)) throw new SettingsError(`${key} cannot be changed at run time`);
         next[key] = value;
       }
       checkOutletChoice(next, catalogue);
+      checkDeliverySlots(next.deliverySlots);
       Object.assign(live, next);
     },
 
@@ -98,7 +112,11 @@ function createControl(settings) {
 
     /** Back to the state of a fresh stand-in with the options it was created with. */
     reset() {
-      Object.assign(live, { outletCount: settings.outletCount, outletIds: settings.outletIds });
+      Object.assign(live, {
+        outletCount: settings.outletCount,
+        outletIds: settings.outletIds,
+        deliverySlots: settings.deliverySlots,
+      });
       scenarios.clear();
       control.clearLog();
       resetState();
@@ -139,6 +157,23 @@ function createControl(settings) {
     /** Replaces the customer's saved delivery addresses. */
     saveAddresses(contactMappingId, list) {
       addresses.set(String(contactMappingId), structuredClone(list));
+    },
+
+    /** Open and placed orders, payments, payment page sessions and saved car numbers. */
+    get orderBook() {
+      return orderBook;
+    },
+    /** The customers' wallet ledgers. */
+    get wallets() {
+      return wallets;
+    },
+    /** Payments made on the payment page, in order (copies). */
+    get payments() {
+      return orderBook.payments;
+    },
+    /** Every order of a customer, open and placed (copies). */
+    ordersOf(contactMappingId) {
+      return orderBook.ordersOf(contactMappingId);
     },
 
     /** Push tokens registered with the notification endpoint, latest registration per token. */

@@ -16,6 +16,10 @@ const data = {
   addresses: read('addresses.json'),
   menuFeed: read('menu-feed.json'),
   displayFeed: read('display-feed.json'),
+  orders: read('orders.json'),
+  wallet: read('wallet.json'),
+  coupons: read('coupons.json'),
+  carNumbers: read('car-numbers.json'),
 };
 
 function collectPictures() {
@@ -50,4 +54,11 @@ module.exports = {
   addressFixture: () => structuredClone(data.addresses),
   menuFeed: () => structuredClone(data.menuFeed),
   displayFeed: () => structuredClone(data.displayFeed),
+  /** Placed orders by the customer's contactMappingId, lines as cart elements. */
+  orderFixture: () => structuredClone(data.orders),
+  /** Wallet ledgers by contactMappingId, oldest transaction first. */
+  walletFixture: () => structuredClone(data.wallet),
+  couponFixture: () => structuredClone(data.coupons),
+  /** Saved car numbers by contactMappingId. */
+  carNumberFixture: () => structuredClone(data.carNumbers),
 };

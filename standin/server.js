@@ -21,6 +21,8 @@ const AREAS = [
   require('./routes/notifications'),
   require('./routes/pictures'),
   require('./routes/payment'),
+  require('./routes/cart'),
+  require('./routes/orders'),
 ];
 
 /**

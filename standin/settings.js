@@ -10,6 +10,7 @@ const DEFAULTS = Object.freeze({
   mobile: customer.mobile,
   sessionToken: customer.record.token,
   otpCode: customer.otpCode,
+  deliverySlots: false,
 });
 
 const ENV_NAMES = Object.freeze({
@@ -19,6 +20,7 @@ const ENV_NAMES = Object.freeze({
   mobile: 'STANDIN_MOBILE',
   sessionToken: 'STANDIN_SESSION_TOKEN',
   otpCode: 'STANDIN_OTP_CODE',
+  deliverySlots: 'STANDIN_DELIVERY_SLOTS',
 });
 
 const DIGITS = /^\d+$/;
@@ -42,6 +44,12 @@ function checkOutletChoice({ outletCount, outletIds }, outletCatalogue) {
       if (!known.has(id)) throw new SettingsError(`unknown outlet id ${JSON.stringify(id)}`);
     }
   }
+}
+
+/** Whether delivery orders take a delivery slot: true or false. */
+function checkDeliverySlots(deliverySlots) {
+  if (typeof deliverySlots !== 'boolean')
+    throw new SettingsError('deliverySlots must be true or false');
 }
 
 /**
@@ -70,8 +78,11 @@ function resolveSettings(options, outletCatalogue) {
     throw new SettingsError('sessionToken must be at least 8 letters, digits, ".", "_" or "-"');
   }
   checkOutletChoice(settings, outletCatalogue);
+  checkDeliverySlots(settings.deliverySlots);
   return settings;
 }
+
+const BOOLEAN_TEXTS = { 1: true, true: true, 0: false, false: false };
 
 /** The options main.js passes on, from the environment; unset variables keep the defaults. */
 function optionsFromEnv(env) {
@@ -81,6 +92,7 @@ function optionsFromEnv(env) {
     if (value === undefined || value === '') continue;
     if (key === 'outletCount') options[key] = Number(value);
     else if (key === 'outletIds') options[key] = value.split(',').map((id) => id.trim());
+    else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;
     else options[key] = value;
   }
   return options;
@@ -92,5 +104,6 @@ module.exports = {
   SettingsError,
   resolveSettings,
   checkOutletChoice,
+  checkDeliverySlots,
   optionsFromEnv,
 };
