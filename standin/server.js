@@ -22,6 +22,7 @@ const AREAS = [
   require('./routes/pictures'),
   require('./routes/payment'),
   require('./routes/cart'),
+  require('./routes/checkout'),
   require('./routes/orders'),
 ];
 
