@@ -417,6 +417,7 @@ describe('logging and scenarios', () => {
     ['GET_USED_CAR_NUMBER_API', () => me.carNumbers()],
     ['GET_SET_CAR_NUMBER_API', () => me.setCarNumber('MH12AB9876', '')],
     ['GET_PAST_ORDERS_DETAILS_API', () => me.pastOrders()],
+    ['PAYMENT_START_URL', () => me.paymentStart({ orderId: 'VM10482' })],
   ])('%s is logged under its name and takes scenarios', async (endpoint, url) => {
     shop.standin.setScenario(endpoint, { fail: 503, times: 1 });
     expect((await get(url())).status).toBe(503);
