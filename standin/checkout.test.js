@@ -8,6 +8,8 @@ const {
   sampleCustomer,
   startShop,
 } = require('./orderTestSupport');
+const { createStandin } = require('./server');
+const { optionsFromEnv } = require('./settings');
 
 const me = callsOf(sampleCustomer());
 const stranger = callsOf(newcomer());
@@ -121,6 +123,18 @@ describe('delivery slots', () => {
     await openCart();
     expect((await cart()).slotsAvailable).toBe('0');
     expect(() => shop.standin.configure({ deliverySlots: 'yes' })).toThrow(/deliverySlots/);
+  });
+
+  test.each([
+    ['1', true],
+    ['false', false],
+  ])('STANDIN_DELIVERY_SLOTS=%s turns them %s', (text, on) => {
+    expect(optionsFromEnv({ STANDIN_DELIVERY_SLOTS: text })).toEqual({ deliverySlots: on });
+  });
+
+  test('any other setting is refused at start', () => {
+    const options = optionsFromEnv({ STANDIN_DELIVERY_SLOTS: 'yes' });
+    expect(() => createStandin(options)).toThrow(/deliverySlots/);
   });
 
   describe('when on', () => {

@@ -9,7 +9,8 @@ const port = Number(process.env.PORT ?? 8080);
 async function main() {
   const app = createStandin(optionsFromEnv(process.env));
   await app.listen({ host: '127.0.0.1', port });
-  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken } = app.standin.settings;
+  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken, deliverySlots } =
+    app.standin.settings;
   const lines = [
     ['port', app.server.address().port, 'PORT'],
     ['parent business id', parentId, ENV_NAMES.parentId],
@@ -19,6 +20,7 @@ async function main() {
     ['sample customer mobile', mobile, ENV_NAMES.mobile],
     ['one-time password', otpCode, ENV_NAMES.otpCode],
     ['session token', sessionToken, ENV_NAMES.sessionToken],
+    ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
   ];
   console.log(`Velmora is running at http://127.0.0.1:${app.server.address().port}/`);
   for (const [label, value, env] of lines) console.log(`  ${label.padEnd(24)} ${value}  (${env})`);
