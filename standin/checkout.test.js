@@ -117,7 +117,7 @@ describe('delivery slots', () => {
 
   test('a setting of the stand-in, at start or at run time; reset turns them off', async () => {
     await openCart();
-    shop.standin.configure({ deliverySlots: true });
+    expect((await shop.postJson('/__standin/settings', { deliverySlots: true })).status).toBe(200);
     expect((await cart()).slotsAvailable).toBe('1');
     shop.standin.reset();
     await openCart();

@@ -61,9 +61,6 @@ function createOrderBook() {
     order.businessId === null || order.businessId === businessId;
 
   return {
-    OPEN,
-    PLACED,
-
     /** The customer's order with this id at this outlet, open or placed; null for any other. */
     orderOf(contactMappingId, orderId, businessId) {
       const order = orders.get(orderId);

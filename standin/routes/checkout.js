@@ -232,4 +232,3 @@ function checkoutRoutes(app) {
 }
 
 module.exports = checkoutRoutes;
-module.exports.openOrderFor = openOrderFor;
