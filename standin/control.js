@@ -3,10 +3,12 @@
 // and the state the stand-in keeps between calls, as the real servers do.
 const crypto = require('node:crypto');
 const fixtures = require('./fixtures');
-const { checkOutletChoice, SettingsError } = require('./settings');
+const { checkDeliverySlots, checkOutletChoice, SettingsError } = require('./settings');
 const { createScenarios } = require('./lib/scenarios');
 const { redactEntry } = require('./lib/redact');
 const { signedProfile, verifiedProfile } = require('./lib/truecaller');
+const { createOrderBook } = require('./lib/orders');
+const { createWallets } = require('./lib/wallet');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -29,6 +31,8 @@ function createControl(settings) {
   let pushTokens;
   let addresses;
   let issuedCodes;
+  let orderBook;
+  let wallets;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -40,6 +44,8 @@ function createControl(settings) {
     pushTokens = [];
     addresses = new Map(Object.entries(fixtures.addressFixture()));
     issuedCodes = new Map();
+    orderBook = createOrderBook();
+    wallets = createWallets();
   };
   const findCustomer = (test) => [...customers.values()].find(test) ?? null;
   const nextId = (key) =>
@@ -62,18 +68,26 @@ function createControl(settings) {
       return structuredClone(seededCustomer(live));
     },
 
-    /** Changes the outlets served from now on; a count alone drops a choice of ids. */
+    /**
+     * Changes the outlets served, or the delivery slots, from now on; a count alone drops a
+     * choice of ids.
+     */
     configure(changes = {}) {
       if (changes === null || typeof changes !== 'object' || Array.isArray(changes)) {
         throw new SettingsError('the changes must be an object');
       }
-      const next = { outletCount: live.outletCount, outletIds: live.outletIds };
+      const next = {
+        outletCount: live.outletCount,
+        outletIds: live.outletIds,
+        deliverySlots: live.deliverySlots,
+      };
       if ('outletCount' in changes) next.outletIds = null;
       for (const [key, value] of Object.entries(changes)) {
         if (!(key in next)) throw new SettingsError(`${key} cannot be changed at run time`);
         next[key] = value;
       }
       checkOutletChoice(next, catalogue);
+      checkDeliverySlots(next.deliverySlots);
       Object.assign(live, next);
     },
 
@@ -114,7 +128,11 @@ function createControl(settings) {
 
     /** Back to the state of a fresh stand-in with the options it was created with. */
     reset() {
-      Object.assign(live, { outletCount: settings.outletCount, outletIds: settings.outletIds });
+      Object.assign(live, {
+        outletCount: settings.outletCount,
+        outletIds: settings.outletIds,
+        deliverySlots: settings.deliverySlots,
+      });
       scenarios.clear();
       control.clearLog();
       resetState();
@@ -220,6 +238,23 @@ function createControl(settings) {
     /** Replaces the customer's saved delivery addresses. */
     saveAddresses(contactMappingId, list) {
       addresses.set(String(contactMappingId), structuredClone(list));
+    },
+
+    /** Open and placed orders, payments, payment page sessions and saved car numbers. */
+    get orderBook() {
+      return orderBook;
+    },
+    /** The customers' wallet ledgers. */
+    get wallets() {
+      return wallets;
+    },
+    /** Payments made on the payment page, in order (copies). */
+    get payments() {
+      return orderBook.payments;
+    },
+    /** Every order of a customer, open and placed (copies). */
+    ordersOf(contactMappingId) {
+      return orderBook.ordersOf(contactMappingId);
     },
 
     /** Push tokens registered with the notification endpoint, latest registration per token. */

@@ -17,6 +17,10 @@ const data = {
   places: read('places.json'),
   menuFeed: read('menu-feed.json'),
   displayFeed: read('display-feed.json'),
+  orders: read('orders.json'),
+  wallet: read('wallet.json'),
+  coupons: read('coupons.json'),
+  carNumbers: read('car-numbers.json'),
 };
 
 function collectPictures() {
@@ -53,4 +57,11 @@ module.exports = {
   places: () => structuredClone(data.places),
   menuFeed: () => structuredClone(data.menuFeed),
   displayFeed: () => structuredClone(data.displayFeed),
+  /** Placed orders by the customer's contactMappingId, lines as cart elements. */
+  orderFixture: () => structuredClone(data.orders),
+  /** Wallet ledgers by contactMappingId, oldest transaction first. */
+  walletFixture: () => structuredClone(data.wallet),
+  couponFixture: () => structuredClone(data.coupons),
+  /** Saved car numbers by contactMappingId. */
+  carNumberFixture: () => structuredClone(data.carNumbers),
 };

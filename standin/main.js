@@ -10,7 +10,8 @@ const port = Number(process.env.PORT ?? 8080);
 async function main() {
   const app = createStandin(optionsFromEnv(process.env));
   await app.listen({ host: '127.0.0.1', port });
-  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken } = app.standin.settings;
+  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken, deliverySlots } =
+    app.standin.settings;
   const lines = [
     ['port', app.server.address().port, 'PORT'],
     ['parent business id', parentId, ENV_NAMES.parentId],
@@ -20,6 +21,7 @@ async function main() {
     ['sample customer mobile', mobile, ENV_NAMES.mobile],
     ['one-time password', otpCode, ENV_NAMES.otpCode],
     ['session token', sessionToken, ENV_NAMES.sessionToken],
+    ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
   ];
   const origin = `http://127.0.0.1:${app.server.address().port}`;
   console.log(`Velmora is running at ${origin}/`);

@@ -29,6 +29,9 @@ const AREAS = [
   require('./routes/profile'),
   require('./routes/addresses'),
   require('./routes/geocoder'),
+  require('./routes/cart'),
+  require('./routes/checkout'),
+  require('./routes/orders'),
 ];
 
 /**

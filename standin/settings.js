@@ -14,6 +14,7 @@ const DEFAULTS = Object.freeze({
   otpCode: customer.otpCode,
   // null: a fresh random secret for each stand-in
   truecallerSecret: null,
+  deliverySlots: false,
 });
 
 const ENV_NAMES = Object.freeze({
@@ -24,6 +25,7 @@ const ENV_NAMES = Object.freeze({
   sessionToken: 'STANDIN_SESSION_TOKEN',
   otpCode: 'STANDIN_OTP_CODE',
   truecallerSecret: 'STANDIN_TRUECALLER_SECRET',
+  deliverySlots: 'STANDIN_DELIVERY_SLOTS',
 });
 
 const DIGITS = /^\d+$/;
@@ -47,6 +49,12 @@ function checkOutletChoice({ outletCount, outletIds }, outletCatalogue) {
       if (!known.has(id)) throw new SettingsError(`unknown outlet id ${JSON.stringify(id)}`);
     }
   }
+}
+
+/** Whether delivery orders take a delivery slot: true or false. */
+function checkDeliverySlots(deliverySlots) {
+  if (typeof deliverySlots !== 'boolean')
+    throw new SettingsError('deliverySlots must be true or false');
 }
 
 /**
@@ -86,8 +94,11 @@ function resolveSettings(options, outletCatalogue) {
     throw new SettingsError('truecallerSecret must be a text of at least 16 characters');
   }
   checkOutletChoice(settings, outletCatalogue);
+  checkDeliverySlots(settings.deliverySlots);
   return settings;
 }
+
+const BOOLEAN_TEXTS = { 1: true, true: true, 0: false, false: false };
 
 /** The options main.js passes on, from the environment; unset variables keep the defaults. */
 function optionsFromEnv(env) {
@@ -97,6 +108,7 @@ function optionsFromEnv(env) {
     if (value === undefined || value === '') continue;
     if (key === 'outletCount') options[key] = Number(value);
     else if (key === 'outletIds') options[key] = value.split(',').map((id) => id.trim());
+    else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;
     else options[key] = value;
   }
   return options;
@@ -108,5 +120,6 @@ module.exports = {
   SettingsError,
   resolveSettings,
   checkOutletChoice,
+  checkDeliverySlots,
   optionsFromEnv,
 };

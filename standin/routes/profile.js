@@ -2,7 +2,7 @@
 // The customer's own profile: name and e-mail after a first sign-in, and the personal details.
 const { requireCustomer, requireParentBusiness } = require('../lib/access');
 const { postEndpoint } = require('../lib/endpoints');
-const { badRequest, refusal } = require('../lib/errors');
+const { badRequest, refused } = require('../lib/errors');
 const { readForm } = require('../lib/params');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
@@ -55,8 +55,8 @@ function profileRoutes(app) {
       for (const field of ['gender', 'married']) {
         if (field in fields) changes[field] = fields[field];
       }
-      if (fields.name.trim() === '') return refusal('Please enter your name');
-      if (!EMAIL.test(fields.email)) return refusal('Please enter a valid email address');
+      if (fields.name.trim() === '') throw refused('Please enter your name');
+      if (!EMAIL.test(fields.email)) throw refused('Please enter a valid email address');
       standin.updateCustomer(params.token, changes);
       return { status: 1, msg: 'Profile updated successfully' };
     },

@@ -4,7 +4,7 @@
 // code checks out, as on the maker's servers; the one-tap road signs in known customers only.
 const { requireParentBusiness, requireParent } = require('../lib/access');
 const { pathEndpoint, postEndpoint } = require('../lib/endpoints');
-const { refusal } = require('../lib/errors');
+const { refused } = require('../lib/errors');
 const { isMobileNumber, readForm } = require('../lib/params');
 const { nationalNumber } = require('../lib/truecaller');
 
@@ -18,7 +18,7 @@ function signInRoutes(app) {
     segments: ['mobile', 'parentId'],
     handle: ({ params, standin }) => {
       requireParent(standin, params.parentId);
-      if (!isMobileNumber(params.mobile)) return refusal(INVALID_NUMBER);
+      if (!isMobileNumber(params.mobile)) throw refused(INVALID_NUMBER);
       // The code goes to the phone only: never into a reply.
       standin.issueCode(params.mobile);
       return { status: 1, msg: `OTP sent to ${params.mobile}` };
@@ -33,10 +33,10 @@ function signInRoutes(app) {
     handle: ({ params, standin }) => {
       requireParent(standin, params.parentId);
       const { mobile, otp } = params;
-      if (!isMobileNumber(mobile)) return refusal(INVALID_NUMBER);
+      if (!isMobileNumber(mobile)) throw refused(INVALID_NUMBER);
       const outcome = standin.useCode(mobile, otp);
-      if (outcome === 'none') return refusal('Please ask for a new OTP');
-      if (outcome === 'wrong') return refusal('Invalid OTP');
+      if (outcome === 'none') throw refused('Please ask for a new OTP');
+      if (outcome === 'wrong') throw refused('Invalid OTP');
       const customer = standin.customerByPhone(mobile) ?? standin.signUp(mobile);
       return { status: 1, msg: 'Logged in successfully', rows: customer };
     },
@@ -52,7 +52,7 @@ function signInRoutes(app) {
       const profile = standin.verifiedTruecallerProfile(fields.payload, fields.signature);
       const confirmed = profile && nationalNumber(profile.phoneNumber);
       const customer = confirmed === fields.mobile ? standin.customerByPhone(confirmed) : null;
-      if (!customer) return refusal(TRUECALLER_FAILED);
+      if (!customer) throw refused(TRUECALLER_FAILED);
       return { status: 1, msg: 'Logged in successfully', rows: customer };
     },
   });
