@@ -114,3 +114,33 @@ test("the browser's back closes a sheet, steps back from item detail, and asks o
     await finish(run);
   }
 });
+
+test('the tab labels are drawn whole, inside the window', async () => {
+  const standin = await startStandin({ outletCount: 1 });
+  const run = { standin, ...(await openApp(standin.url)) };
+  try {
+    const { page } = run;
+    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+        const label = [...tab.querySelectorAll('div')].find(
+          (element) => element.children.length === 0 && element.textContent.trim() !== '',
+        );
+        const box = label.getBoundingClientRect();
+        return {
+          text: label.textContent,
+          cut: label.scrollHeight > label.clientHeight,
+          inside: box.bottom <= window.innerHeight,
+        };
+      }),
+    );
+    assert.deepEqual(
+      labels.map((label) => label.text),
+      ['Explore', 'Cart', 'Order Now', 'Wallet', 'Profile'],
+    );
+    for (const label of labels) assert.deepEqual(label, { ...label, cut: false, inside: true });
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});

@@ -16,5 +16,6 @@ export const styles = StyleSheet.create({
     elevation: 10,
   },
   icon: { width: 22, height: 22 },
-  label: { fontSize: Fonts.size.tiny },
+  // A whole line, descenders included: the tab squeezes the label, and the web then cuts it off.
+  label: { fontSize: Fonts.size.tiny, lineHeight: 15, flexShrink: 0 },
 });
