@@ -4,8 +4,9 @@ import { Ionicons } from '../theme/Icons';
 import { Config, Screens } from '../constants/AppConstants';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
+import { showToast } from '../helpers/showToast';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
-import { useAppDispatch, useAppState } from '../state/AppContext';
+import { useAppState, useAppStore } from '../state/AppContext';
 import {
   UPDATE_ADDED_MENU_ITEMS,
   UPDATE_GO_TO_EXPLORE,
@@ -13,7 +14,7 @@ import {
   type AppContextState,
   type AppUpdate,
 } from '../state/AppContextActions';
-import { clearAuth } from '../storage/DeviceStorage';
+import { clearAuth, saveStoreData, setIsLoggedIn } from '../storage/DeviceStorage';
 import { Colors } from '../theme/Colors';
 import { ToolbarStyles } from './Toolbar.styles';
 import ToolbarIconButton from './ToolbarIconButton';
@@ -28,16 +29,27 @@ export interface ToolbarProps {
   showLogout?: boolean;
 }
 
+export const LOGOUT_FAILED_MESSAGE = 'Could not log out. Please try again.';
+
 /**
  * Signs out without asking. The cart of the person signing out goes with them, so the next person
- * on the phone starts empty.
+ * on the phone starts empty. A sign-out that cannot remove the session token from the device is
+ * tried once more, and otherwise undone: the app must not look signed out while the token stays.
  */
-async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
+async function logout(
+  dispatch: Dispatch<AppUpdate>,
+  held: Pick<AppContextState, 'addedMenuItems' | 'currentStoreData'>,
+): Promise<void> {
   dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: false });
   dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: [] });
-  if (!(await clearAuth())) {
-    // The stored flag already reads "false", so the next start is signed out all the same.
+  if (!(await clearAuth()) && !(await clearAuth())) {
     Logger.warn('Logout: the user record could not be cleared');
+    await setIsLoggedIn(true);
+    if (held.currentStoreData) await saveStoreData(held.currentStoreData);
+    dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: true });
+    dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: held.addedMenuItems });
+    showToast(LOGOUT_FAILED_MESSAGE);
+    return;
   }
   if (Platform.OS === 'android') {
     navigateAndReset(Screens.LoginScreen);
@@ -48,14 +60,15 @@ async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
 }
 
 function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   // A second press while the first sign-out is still writing would route twice.
   const loggingOut = useRef(false);
 
   const onLogoutPress = () => {
     if (loggingOut.current) return;
     loggingOut.current = true;
-    void logout(dispatch).finally(() => {
+    const { addedMenuItems, currentStoreData } = store.getState();
+    void logout(store.dispatch, { addedMenuItems, currentStoreData }).finally(() => {
       loggingOut.current = false;
     });
   };

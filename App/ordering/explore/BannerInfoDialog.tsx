@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import LayerModal from '../../core/widgets/LayerModal';
 import { backButton } from '../../platform/BackButton';
 import { clipboard } from '../../platform/Clipboard';
 import { Logger } from '../../core/helpers/Logger';
@@ -45,7 +46,7 @@ export default function BannerInfoDialog({
   }, [visible, onClose]);
 
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={visible}
       animationType="slide"
@@ -87,6 +88,6 @@ export default function BannerInfoDialog({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }

@@ -1,23 +1,23 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const MenuTabStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.homeBg,
-  },
+  container: ApplicationStyles.homeScreen,
   list: {
     flex: 1,
   },
   popular: {
     paddingHorizontal: 9,
-    paddingTop: 12,
+    paddingTop: Metrics.space.l,
   },
   popularTitle: {
-    marginHorizontal: 6,
-    marginBottom: 4,
-    fontSize: 18,
-    fontWeight: '700',
+    marginHorizontal: Metrics.space.s,
+    marginBottom: Metrics.space.xs,
+    fontSize: Fonts.size.title,
+    fontWeight: Fonts.weight.bold,
     color: Colors.blackText,
   },
   popularGrid: {
@@ -29,24 +29,15 @@ export const MenuTabStyles = StyleSheet.create({
     height: 220,
   },
   menuButton: {
+    ...ApplicationStyles.floatingButton,
     position: 'absolute',
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.blackgrey,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   menuButtonText: {
-    marginLeft: 8,
-    fontSize: 15,
-    fontWeight: '600',
+    marginLeft: Metrics.space.m,
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.white,
   },
 });
