@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { openApp, startStandin } from './harness.mjs';
+
+const menuFeed = createRequire(import.meta.url)('../standin/fixtures/menu-feed.json');
 
 async function startOrderTab() {
   const standin = await startStandin({ outletCount: 1 });
@@ -139,6 +142,88 @@ test('the tab labels are drawn whole, inside the window', async () => {
       ['Explore', 'Cart', 'Order Now', 'Wallet', 'Profile'],
     );
     for (const label of labels) assert.deepEqual(label, { ...label, cut: false, inside: true });
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});
+
+/** Each drawn picture with the file it shows and its drawn box. */
+function drawnPictures(page, testId) {
+  return page.evaluate((id) => {
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].map((picture) => {
+      const img = picture.querySelector('img');
+      const box = picture.getBoundingClientRect();
+      return {
+        file: decodeURIComponent((img?.src ?? '').split('/').pop().split('?')[0]),
+        width: box.width,
+        height: box.height,
+        naturalWidth: img?.naturalWidth ?? 0,
+        naturalHeight: img?.naturalHeight ?? 0,
+      };
+    });
+  }, testId);
+}
+
+test('banners are drawn at their own proportions', async () => {
+  const standin = await startStandin({ outletCount: 1 });
+  const run = { standin, ...(await openApp(standin.url)) };
+  try {
+    const { page } = run;
+    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="feed-banner-image"] img')].some((img) =>
+        img.src.includes('/static/banners/'),
+      ),
+    );
+    await page.waitForTimeout(500);
+    const banners = (await drawnPictures(page, 'feed-banner-image')).filter((p) =>
+      p.file.endsWith('.png'),
+    );
+    assert.ok(banners.length > 0);
+    for (const banner of banners) {
+      const expected = (banner.width * banner.naturalHeight) / banner.naturalWidth;
+      assert.ok(Math.abs(banner.height - expected) <= 1, JSON.stringify(banner));
+    }
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});
+
+test('after scrolling the menu to its end and back, every item shows the picture it received', async () => {
+  const pictureOf = new Map(
+    menuFeed.rows.menu.flatMap((section) =>
+      section.items.filter((item) => item.image).map((item) => [item.itemName, item.image]),
+    ),
+  );
+  const run = await startOrderTab();
+  try {
+    const { page, menu } = run;
+    const served = new Set();
+    page.on('response', (response) => {
+      if (response.status() === 200 && response.url().includes('/static/uploads/')) {
+        served.add(decodeURIComponent(response.url().split('/').pop().split('?')[0]));
+      }
+    });
+    const list = menu.getByTestId('menu-list');
+    await list.hover();
+    for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(500);
+    for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(1500);
+
+    const cards = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="menu-item-card"]')].map((card) => ({
+        name: card.querySelector('[data-testid="menu-item-text"]')?.innerText.split('\n')[0],
+        shown: card.querySelector('[data-testid="menu-item-image"] img')?.src ?? '',
+      })),
+    );
+    assert.ok(cards.length > 3);
+    const stuck = cards.filter(
+      (card) => card.shown.includes('Monochrome') && served.has(pictureOf.get(card.name)),
+    );
+    assert.deepEqual(stuck, []);
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);

@@ -5,4 +5,6 @@ export const PlaceholderImageStyles = StyleSheet.create({
   container: {
     backgroundColor: Colors.transparent,
   },
+  // Fetches the real picture unseen while the placeholder shows.
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Images } from '../theme/Images';
 import PlaceholderImage, { type PlaceholderImageProps } from './PlaceholderImage';
 
 const dish = { uri: 'https://img.example/dish.jpg' };
 const picture = () => screen.getByTestId('placeholder-image');
+// The real picture fetched unseen is hidden from assistive technology, and so from queries.
+const hidden = { includeHiddenElements: true };
+const preload = () => screen.getByTestId('placeholder-image-preload', hidden);
 const pictureStyle = () => StyleSheet.flatten(picture().props.style);
 const loadWithSize = (width: number, height: number) =>
   fireEvent(picture(), 'load', { nativeEvent: { source: { uri: 'x', width, height } } });
@@ -161,6 +164,31 @@ describe('with placeholderUntilLoaded', () => {
     expect(picture().props.source).toBe(shown);
     await loadWithSize(100, 100);
     expect(picture().props.source).toBe(shown);
+  });
+
+  test('a row given other records shows each one as soon as its own picture has loaded', async () => {
+    const third = { uri: 'https://img.example/third.jpg' };
+    const { rerender } = await render(<Card source={dish} />);
+    // Scrolled on before anything loaded: the placeholder already shown will not load again.
+    await rerender(<Card source={other} />);
+    await rerender(<Card source={third} />);
+    expect(picture().props.source).toBe(Images.monochrome);
+    expect(preload().props.source).toBe(third);
+    await fireEvent(preload(), 'load', { nativeEvent: {} });
+    expect(picture().props.source).toBe(third);
+    expect(screen.queryByTestId('placeholder-image-preload', hidden)).toBeNull();
+  });
+
+  test('a load that carries no size (the browser) asks for the size of the address', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((uri, success) => success(720, 300));
+    await render(<Card source={dish} />);
+    await fireEvent(preload(), 'load', { nativeEvent: {} });
+    await fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(getSize).toHaveBeenCalledWith(dish.uri, expect.any(Function), expect.any(Function));
+    expect(pictureStyle()).toMatchObject({ width: 200, height: (200 * 300) / 720 });
+    getSize.mockRestore();
   });
 
   test('a picture that fails once shown falls back to the placeholder', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   View,
@@ -14,9 +14,10 @@ export interface PlaceholderImageProps {
   /** Show the local placeholder picture instead of `source`. */
   placeholder?: boolean;
   /**
-   * Show the placeholder until the placeholder picture itself has loaded, then `source`; again for
-   * each new address. Kept here, so the caller does not redraw when its picture loads. A bundled
-   * `source` (one without an address) shows at once.
+   * Show the placeholder until the placeholder picture itself or the real picture (fetched beside
+   * it, unseen) has loaded, then `source`; again for each new address. Kept here, so the caller
+   * does not redraw when its picture loads. A bundled `source` (one without an address) shows at
+   * once.
    */
   placeholderUntilLoaded?: boolean;
   /** Use the banner placeholder rather than the square monochrome one. */
@@ -67,6 +68,10 @@ export default function PlaceholderImage({
   const [readyKey, setReadyKey] = useState<string | null>(null);
 
   const key = sourceKey(source);
+  const currentKey = useRef(key);
+  useEffect(() => {
+    currentKey.current = key;
+  });
   const holding = placeholderUntilLoaded && hasAddress(source) && key !== null && key !== readyKey;
   const failed = !placeholder && !holding && (key === null || key === failedKey);
   const showsPlaceholder = placeholder || holding || failed;
@@ -74,12 +79,36 @@ export default function PlaceholderImage({
   const shown = showsPlaceholder || !source ? placeholderPicture : source;
   const natural = bundledSize(shown) ?? statedSize(shown) ?? lastLoadedSize;
 
-  const handleLoad = (event: ImageLoadEvent) => {
+  // The browser's load event does not carry the picture's size; it is asked for by address then
+  // (from the browser's cache), and kept only while that address is still the one shown.
+  const keepSizeOf = (event: ImageLoadEvent, loadedKey: string | null) => {
     const size = loadedSize(event.nativeEvent);
-    if (size) setLastLoadedSize(size);
+    if (size) {
+      setLastLoadedSize(size);
+      return;
+    }
+    const uri = hasAddress(shown) ? loadedKey : null;
+    if (!uri || typeof Image.getSize !== 'function') return;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (currentKey.current === uri) setLastLoadedSize({ width, height });
+      },
+      () => undefined,
+    );
+  };
+
+  const handleLoad = (event: ImageLoadEvent) => {
+    keepSizeOf(event, key);
     if (holding) setReadyKey(key);
     // A stand-in for a failed picture is not the load the caller waits for.
     if (!failed) onLoad?.(event);
+  };
+
+  // A list row that is given another record keeps its picture element, and a placeholder already
+  // shown does not load again: the real picture's own load must be enough to show it.
+  const handlePreload = () => {
+    if (currentKey.current === key) setReadyKey(key);
   };
 
   const handleError = () => {
@@ -88,6 +117,15 @@ export default function PlaceholderImage({
 
   return (
     <View style={PlaceholderImageStyles.container}>
+      {holding && source ? (
+        <Image
+          testID={`${testID}-preload`}
+          source={source}
+          onLoad={handlePreload}
+          style={PlaceholderImageStyles.preload}
+          aria-hidden
+        />
+      ) : null}
       <Image
         testID={testID}
         source={shown}
