@@ -15,6 +15,11 @@ export interface AllStoresReply {
   stores?: OutletRecord[];
 }
 
+/** The outlet list reply as the splash routes by it; an empty body routes nowhere. */
+export function readAllStores(reply: unknown): AllStoresReply | null {
+  return typeof reply === 'object' && reply !== null ? (reply as AllStoresReply) : null;
+}
+
 /** The stored current outlet, or null when none is stored or the text is not an outlet record. */
 export function parseStoredOutlet(text: string | null): OutletRecord | null {
   if (isNullOrEmpty(text)) return null;
