@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { Screens, ViewTypes } from '../../core/constants/AppConstants';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData, type ServerData } from '../../core/helpers/useServerData';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppContextActions';
@@ -22,11 +21,13 @@ import {
   loadFailed,
   loadStarted,
   menuFeedSource,
+  menuTabInitialState,
   noOutletState,
   readMenuReply,
   showNextPage,
   showsRows,
   type MenuFeedSource,
+  type MenuReplyReading,
   type MenuTabState,
 } from './menuTabState';
 import PopularItemCard from './PopularItemCard';
@@ -44,11 +45,30 @@ function outletIdOf(outlet: CurrentOutlet): unknown {
   return outlet && typeof outlet === 'object' ? outlet.id : undefined;
 }
 
-/** What the tab shows before the outcome of a load from this source. */
-function stateBefore(source: MenuFeedSource, shown: MenuTabState): MenuTabState {
-  if (source.kind === 'noOutlet') return noOutletState;
-  if (source.kind === 'noFeed') return loadFailed({ message: NO_FEED_ADDRESS });
-  return loadStarted(shown);
+/** What the tab shows for the state of its menu load. */
+function shownState(
+  menu: Omit<ServerData<MenuReplyReading>, 'reload'>,
+  source: MenuFeedSource['kind'],
+  paged: Paged | null,
+): MenuTabState {
+  let shown: MenuTabState;
+  if (menu.idle) {
+    shown = source === 'noFeed' ? loadFailed({ message: NO_FEED_ADDRESS }) : noOutletState;
+  } else if (menu.failure) {
+    shown = loadFailed(menu.failure);
+  } else if (menu.data) {
+    shown = paged?.reading === menu.data ? paged.state : menu.data.state;
+  } else {
+    shown = menuTabInitialState;
+  }
+  // The loader shows over whatever the tab shows until the outcome.
+  return menu.loading ? loadStarted(shown) : shown;
+}
+
+/** The pages of one reading shown so far. */
+interface Paged {
+  reading: MenuReplyReading;
+  state: MenuTabState;
 }
 
 function rowKey(row: MenuRowData, index: number): string {
@@ -79,52 +99,40 @@ export default function MenuTab() {
   const outlet = Context.currentStoreData;
   const addedCount = Context.addedMenuItems.length;
   const { width } = useWindowDimensions();
-  const gate = useReplyGate();
-
-  // Replies compare against the outlet current when they arrive, not when they were asked for.
-  const outletRef = useRef(outlet);
-  useLayoutEffect(() => {
-    outletRef.current = outlet;
-  });
-
-  const [firstSource] = useState(() => menuFeedSource(outlet));
-  const [state, setState] = useState(() => stateBefore(firstSource, noOutletState));
   const [clearsGoToOrder] = useState(Context.goToOrder);
 
-  const request = useCallback(
-    (url: string, outletId: string | number) => {
-      const ticket = gate.begin('menu', outletId);
-      const stillWanted = () => ticket.isCurrent(outletIdOf(outletRef.current));
-      makeApiCall<unknown>(
-        API_CALL_TYPE.GET_CALL,
-        url,
-        (reply) => {
-          if (!stillWanted()) return;
-          const reading = readMenuReply(reply);
-          for (const update of reading.updates) dispatch(update);
-          setState(reading.state);
-        },
-        (failure) => {
-          if (stillWanted()) setState(loadFailed(failure));
-        },
-      );
+  // Loaded when first shown and on RETRY only; a reply for another outlet than the current one
+  // is dropped.
+  const source = menuFeedSource(outlet);
+  const menu = useServerData<MenuReplyReading>({
+    kind: 'menu',
+    context: outletIdOf(outlet),
+    url: source.kind === 'feed' ? source.url : null,
+    read: readMenuReply,
+    onData: (reading) => {
+      for (const update of reading.updates) dispatch(update);
     },
-    [dispatch, gate],
-  );
+  });
 
-  // First shown: the switch to this tab has been served, and the first load starts.
+  // The switch to this tab has been served.
   useEffect(() => {
     if (clearsGoToOrder) dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: false });
-    if (firstSource.kind === 'feed') request(firstSource.url, firstSource.outletId);
-  }, [clearsGoToOrder, dispatch, firstSource, request]);
+  }, [clearsGoToOrder, dispatch]);
 
-  const retry = useCallback(() => {
-    const source = menuFeedSource(outlet);
-    setState((shown) => stateBefore(source, shown));
-    if (source.kind === 'feed') request(source.url, source.outletId);
-  }, [outlet, request]);
-
-  const showMore = useCallback(() => setState(showNextPage), []);
+  const [paged, setPaged] = useState<Paged | null>(null);
+  const { data: reading, loading, failure, idle } = menu;
+  const state = useMemo(
+    () => shownState({ data: reading, loading, failure, idle }, source.kind, paged),
+    [reading, loading, failure, idle, source.kind, paged],
+  );
+  const showMore = useCallback(() => {
+    if (!reading) return;
+    setPaged((current) => {
+      const shown = current?.reading === reading ? current.state : reading.state;
+      const next = showNextPage(shown);
+      return next === shown && current?.reading === reading ? current : { reading, state: next };
+    });
+  }, [reading]);
 
   // The list is changed in place and sent again, so only a new state record tells that it may
   // have changed; counting here once spares every card a scan of its own.
@@ -190,7 +198,7 @@ export default function MenuTab() {
         emptyFeedViewMessage="Menu is empty!"
         showErrorView={state.showError && state.failure !== null}
         errorViewMessage={state.failure?.message}
-        onErrorViewRetry={retry}
+        onErrorViewRetry={menu.reload}
       />
       {rowsShown ? (
         <Pressable
