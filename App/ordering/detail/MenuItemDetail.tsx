@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_MENU_ITEM_DETAIL_API } from '../../core/api/ApiEndpoints';
 import { Config } from '../../core/constants/AppConstants';
-import { Screens } from '../../core/constants/Screens';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
-import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import { useServerData } from '../../core/helpers/useServerData';
+import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
-import { getUserData, isLoggedIn } from '../../core/storage/DeviceStorage';
+import { getUserData } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import CartBar from '../menu/CartBar';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import MenuItemCard from '../menu/MenuItemCard';
-import type { Identifier, MenuRecord } from '../../core/records/MenuFeed';
+import type { Identifier, MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 import { currentOutletIdOf, detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
 import { BACK_ICON_SIZE, MenuItemDetailStyles as styles } from './MenuItemDetail.styles';
 
@@ -76,58 +76,37 @@ export default function MenuItemDetail() {
   const [params] = useState<MenuItemDetailParams>(() => route.params ?? {});
   const isApiDriven = !!params.isApiDriven;
   const { Context } = useAppContext();
-  const gate = useReplyGate();
   const { width } = useWindowDimensions();
   const zoom = usePictureZoom();
-
-  const [item, setItem] = useState<MenuRecord | null>(() =>
-    isApiDriven ? null : (params.menuItemData ?? null),
-  );
-  const [showLoader, setShowLoader] = useState(isApiDriven);
-  const [showEmpty, setShowEmpty] = useState(false);
   const [placeholder, setPlaceholder] = useState(true);
 
-  // Replies compare against the outlet current when they arrive, not when they were asked for.
-  const outletId = currentOutletIdOf(Context.currentStoreData);
-  const outletRef = useRef(outletId);
-  useEffect(() => {
-    outletRef.current = outletId;
-  });
-
   // Asked again when the outlet changes under the open screen: the older reply is then dropped.
-  useEffect(() => {
-    if (!isApiDriven) return;
-    const ticket = gate.begin('itemDetail', outletId);
-    void getUserData().then((user) => {
-      if (!ticket.isCurrent(outletRef.current)) return;
-      // Already on at the opening; back on when the outlet changed after an earlier reply.
-      setShowLoader(true);
-      const { contactId, contactMappingId, token } = detailIdentityOf(user);
-      makeApiCall(
-        API_CALL_TYPE.GET_CALL,
-        GET_MENU_ITEM_DETAIL_API(
-          contactId,
-          contactMappingId,
-          outletId,
-          token,
-          params.sectionId ?? '',
-          params.itemId ?? '',
-        ),
-        (reply) => {
-          if (!ticket.isCurrent(outletRef.current)) return;
-          const found = itemFromDetailReply(reply);
-          setItem(found);
-          setShowEmpty(found === null);
-          setShowLoader(false);
-        },
-        () => {
-          if (!ticket.isCurrent(outletRef.current)) return;
-          setShowLoader(false);
-        },
-      );
-    });
-  }, [gate, isApiDriven, outletId, params]);
+  const outletId = currentOutletIdOf(Context.currentStoreData);
+  const { sectionId, itemId } = params;
+  const detail = useServerData<MenuItem | null>({
+    kind: 'itemDetail',
+    context: outletId,
+    url: isApiDriven
+      ? async () => {
+          const { contactId, contactMappingId, token } = detailIdentityOf(await getUserData());
+          return GET_MENU_ITEM_DETAIL_API(
+            contactId,
+            contactMappingId,
+            outletId,
+            token,
+            sectionId ?? '',
+            itemId ?? '',
+          );
+        }
+      : null,
+    read: itemFromDetailReply,
+    sendOn: [outletId],
+  });
+  const item: MenuRecord | null = isApiDriven
+    ? (detail.data ?? null)
+    : (params.menuItemData ?? null);
 
+  const proceedToCart = useProceedToCart(CART_ROADS.itemDetail);
   const onPictureLoad = useCallback(() => setPlaceholder(false), []);
 
   const onProceedToCart = () => {
@@ -136,19 +115,7 @@ export default function MenuItemDetail() {
       goBack();
       return;
     }
-    // A second press supersedes the first; a screen closed meanwhile pushes nothing.
-    const ticket = gate.begin('proceedToCart');
-    void isLoggedIn().then((signedIn) => {
-      if (!ticket.isCurrent()) return;
-      if (signedIn) navigate(Screens.CartScreenV2, { source: Screens.MenuItemDetail });
-      else {
-        navigate(Screens.LoginScreen, {
-          Cart: 'Cart',
-          nextRoute: 'cart',
-          source: Screens.MenuItemDetail,
-        });
-      }
-    });
+    proceedToCart();
   };
 
   const image = (item as { image?: unknown } | null)?.image;
@@ -181,8 +148,8 @@ export default function MenuItemDetail() {
         )}
       </ScrollView>
       <StatusOverlay
-        showLoader={showLoader}
-        showEmptyFeedView={showEmpty}
+        showLoader={detail.loading}
+        showEmptyFeedView={isApiDriven && detail.data === null}
         emptyFeedViewMessage="No Item Found!"
       />
       <Pressable

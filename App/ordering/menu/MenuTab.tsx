@@ -7,7 +7,6 @@ import { useServerData, type ServerData } from '../../core/helpers/useServerData
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppContextActions';
-import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { countEntriesById } from './addedItems';
@@ -15,7 +14,9 @@ import CartBar from './CartBar';
 import ChangeStoreView1 from './ChangeStoreView1';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import MenuRow from './MenuRow';
-import { cartTarget, menuButtonBottom, popularColumns } from './menuTabRules';
+import { CART_ROADS } from './cartRoads';
+import { menuButtonBottom, popularColumns } from './menuTabRules';
+import { useProceedToCart } from './useProceedToCart';
 import {
   NO_FEED_ADDRESS,
   loadFailed,
@@ -83,13 +84,6 @@ function openSections(): void {
   navigate(Screens.MenuSectionScreen);
 }
 
-function proceedToCart(): void {
-  void isLoggedIn().then((signedIn) => {
-    const { routeName, params } = cartTarget(signedIn);
-    navigate(routeName, params);
-  });
-}
-
 /**
  * The Order Now tab: the current outlet's whole menu from its feed file, popular items on top,
  * ten rows more each time the list nears its end, and the way to the cart once something is added.
@@ -100,6 +94,7 @@ export default function MenuTab() {
   const addedCount = Context.addedMenuItems.length;
   const { width } = useWindowDimensions();
   const [clearsGoToOrder] = useState(Context.goToOrder);
+  const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
 
   // Loaded when first shown and on RETRY only; a reply for another outlet than the current one
   // is dropped.

@@ -25,16 +25,6 @@ export function searchTarget(feedFlow: string | undefined): RouteTarget {
   };
 }
 
-/** Only the stored sign-in flag counts: the app context may still say signed in after a sign-out. */
-export function cartTarget(storedSignedIn: boolean): RouteTarget {
-  return storedSignedIn
-    ? { routeName: Screens.CartScreenV2 }
-    : {
-        routeName: Screens.LoginScreen,
-        params: { Cart: 'Cart', showHome: true, nextRoute: 'cart' },
-      };
-}
-
 /** Lists up to this size go to the outlet picker, as at start-up; longer ones to the map. */
 const PICKER_MAX = 10;
 

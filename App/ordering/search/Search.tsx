@@ -29,10 +29,9 @@ import {
   type SearchParams,
 } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
-import { useProceedToCart } from './useProceedToCart';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import { POPULAR_ICON_SIZE, SearchStyles as styles } from './Search.styles';
-
-const LOGIN_PARAMS = { Cart: 'Cart', showHome: true, nextRoute: 'cart' } as const;
 
 const onBackPress = () => goBack();
 
@@ -53,7 +52,7 @@ export default function Search() {
   const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
   const { Context, dispatch } = useAppContext();
   const gate = useReplyGate();
-  const proceedToCart = useProceedToCart(LOGIN_PARAMS);
+  const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
 
   // What the screen found when it opened; later changes of the app context do not rebuild it.
   const [opening] = useState(() => {

@@ -19,11 +19,9 @@ import {
 } from './ItemSearchReply';
 import { initialSearchText, outletFeedOf, type SearchParams } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
-import { useProceedToCart } from './useProceedToCart';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import { SearchHomeStyles as styles } from './SearchHome.styles';
-
-// Back to the cart once signed in, without the home tabs.
-const LOGIN_PARAMS = { Cart: 'Cart', showHome: false, showCart: true, nextRoute: 'cart' } as const;
 
 const onBackPress = () => goBack();
 
@@ -32,7 +30,7 @@ export default function SearchHome() {
   const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
   const { Context } = useAppContext();
   const gate = useReplyGate();
-  const proceedToCart = useProceedToCart(LOGIN_PARAMS);
+  const proceedToCart = useProceedToCart(CART_ROADS.straight);
 
   const [text, setText] = useState(() => initialSearchText(route.params));
   const [results, setResults] = useState<ItemSearchResults>(null);

@@ -8,21 +8,19 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Screens } from '../../core/constants/Screens';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
-import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
-import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import MarqueeText from '../menu/MarqueeText';
 import MenuItemCard from '../menu/MenuItemCard';
 import {
   blockOffsetFor,
-  CART_LOGIN_PARAMS,
   EMPTY_MENU_TEXT,
   itemBlockOf,
   itemsOf,
@@ -81,7 +79,6 @@ export default function SectionItemList({
   ref,
 }: SectionItemListProps) {
   const { Context } = useAppContext();
-  const gate = useReplyGate();
   const listRef = useRef<ScrollViewInstance>(null);
   const chipStripRef = useRef<ScrollViewInstance>(null);
   // Heights and items of the laid-out blocks, by position; the chips scroll by them.
@@ -107,15 +104,7 @@ export default function SectionItemList({
     [],
   );
 
-  // The stored flag decides; a second press supersedes the first, a closed screen pushes nothing.
-  const onCartPress = useCallback(() => {
-    const ticket = gate.begin('openCart');
-    void isLoggedIn().then((signedIn) => {
-      if (!ticket.isCurrent()) return;
-      if (signedIn) navigate(Screens.CartScreenV2);
-      else navigate(Screens.LoginScreen, { ...CART_LOGIN_PARAMS });
-    });
-  }, [gate]);
+  const onCartPress = useProceedToCart(CART_ROADS.straight);
 
   const scrollToItemBlock = useCallback((chipId: Identifier) => {
     const offset = blockOffsetFor(blockRecords.current, chipId);

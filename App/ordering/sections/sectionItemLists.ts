@@ -15,13 +15,6 @@ import type {
 /** The identifier of the "All" chip, which is also the selected chip when a list opens. */
 export const ALL_CHIP_ID = '-1';
 export const EMPTY_MENU_TEXT = 'Menu is empty!';
-/** The section lists' own sign-in road: back to the cart once signed in, without the home tabs. */
-export const CART_LOGIN_PARAMS = {
-  Cart: 'Cart',
-  showHome: false,
-  showCart: true,
-  nextRoute: 'cart',
-} as const;
 
 export interface VariantChip {
   id: Identifier;
