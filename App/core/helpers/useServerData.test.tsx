@@ -235,6 +235,17 @@ describe('replies that no longer belong', () => {
     expect(hook.now().data).toBeUndefined();
   });
 
+  test('nothing to ask for clears what an earlier reply brought', async () => {
+    httpFake.reply(A, 200, { items: ['tea'] });
+    const hook = await mount({ url: A, sendOn: ['tea'] });
+    await hook.rerender({ url: null, sendOn: ['te'] });
+    expect(hook.now()).toMatchObject({ data: undefined, failure: null, idle: true });
+
+    hold(A);
+    await hook.rerender({ url: A, sendOn: ['tea'] });
+    expect(hook.now()).toMatchObject({ data: undefined, loading: true });
+  });
+
   test('an address function whose context changed while it waited sends nothing', async () => {
     let give: (address: string) => void = () => undefined;
     const url = () => new Promise<string>((resolve) => (give = resolve));

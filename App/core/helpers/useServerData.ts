@@ -39,7 +39,10 @@ export interface ServerDataOptions<T> {
 }
 
 export interface ServerData<T> {
-  /** The last reply read; undefined until one arrives, and again while another context loads. */
+  /**
+   * The last reply read; undefined until one arrives, while another context loads, and when the
+   * newest request had nothing to ask for.
+   */
   data: T | undefined;
   /** The newest request is on its way (or about to go). */
   loading: boolean;
@@ -108,8 +111,9 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
       const ticket = gate.begin(kind, askedFor);
       const stillWanted = () => ticket.isCurrent(latest.current.context);
       const before = current.current;
-      // Another context's data must not show while this one's is on its way.
-      const kept = sameContext(before.context, askedFor) ? before : null;
+      // Another context's data must not show while this one's is on its way, nor any data once
+      // there is nothing to ask for.
+      const kept = address !== null && sameContext(before.context, askedFor) ? before : null;
       commit({
         data: kept?.data,
         failure: kept?.failure ?? null,
@@ -122,7 +126,13 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
       const send = (resolved: Address) => {
         if (!stillWanted()) return;
         if (resolved === null) {
-          commit({ ...current.current, loading: false, idle: true });
+          commit({
+            ...current.current,
+            data: undefined,
+            failure: null,
+            loading: false,
+            idle: true,
+          });
           return;
         }
         makeApiCall(
@@ -183,7 +193,7 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
     };
   }
   // The send has not gone yet: the state is already the one it starts.
-  const kept = sameContext(held.context, context);
+  const kept = url !== null && sameContext(held.context, context);
   return {
     data: kept ? held.data : undefined,
     loading: url !== null,

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_MENU_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData } from '../../core/helpers/useServerData';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
@@ -26,6 +25,7 @@ import {
   searchAreaOf,
   searchFeedOf,
   type SearchEntry,
+  type SearchFeed,
   type SearchParams,
 } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
@@ -51,7 +51,6 @@ function openPopular(item: PopularItem) {
 export default function Search() {
   const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
   const { Context, dispatch } = useAppContext();
-  const gate = useReplyGate();
   const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
 
   // What the screen found when it opened; later changes of the app context do not rebuild it.
@@ -66,38 +65,23 @@ export default function Search() {
   const [popular] = useState<PopularItem[]>(() =>
     Array.isArray(Context.popularItems) ? Context.popularItems : [],
   );
-  const [entries, setEntries] = useState<SearchEntry[] | null>(() =>
-    opening.feed ? buildSearchEntries(opening.feed) : null,
-  );
-  const [loading, setLoading] = useState(opening.feedUrl !== null);
-
-  const outletId = outletFeedOf(Context.currentStoreData).id;
-  const outletRef = useRef(outletId);
-  useEffect(() => {
-    outletRef.current = outletId;
+  // A failed fetch shows no message: the field keeps working and finds nothing.
+  const fetched = useServerData<SearchFeed>({
+    kind: 'menu',
+    context: outletFeedOf(Context.currentStoreData).id,
+    url: opening.feedUrl,
+    read: searchFeedOf,
+    onData: (feed) => {
+      // The cards' sheets look templates up in the app context's catalogue.
+      if (feed.templates) dispatch({ type: UPDATE_TOPPING_LIST, toppingList: feed.templates });
+    },
   });
-
-  useEffect(() => {
-    const { feedUrl, outletId: askedFor } = opening;
-    if (feedUrl === null) return;
-    const ticket = gate.begin('menu', askedFor);
-    makeApiCall(
-      API_CALL_TYPE.GET_CALL,
-      feedUrl,
-      (reply) => {
-        if (!ticket.isCurrent(outletRef.current)) return;
-        const feed = searchFeedOf(reply);
-        setLoading(false);
-        setEntries(buildSearchEntries(feed.menu));
-        // The cards' sheets look templates up in the app context's catalogue.
-        if (feed.templates) dispatch({ type: UPDATE_TOPPING_LIST, toppingList: feed.templates });
-      },
-      () => {
-        if (!ticket.isCurrent(outletRef.current)) return;
-        setLoading(false);
-      },
-    );
-  }, [dispatch, gate, opening]);
+  const { loading } = fetched;
+  const fetchedMenu = fetched.data?.menu;
+  const entries = useMemo(() => {
+    const menu = opening.feed ?? fetchedMenu;
+    return menu ? buildSearchEntries(menu) : null;
+  }, [opening.feed, fetchedMenu]);
 
   // Text typed while the feed loads is matched once the entries arrive.
   const results = useMemo(

@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
@@ -29,44 +28,23 @@ const onBackPress = () => goBack();
 export default function SearchHome() {
   const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
   const { Context } = useAppContext();
-  const gate = useReplyGate();
   const proceedToCart = useProceedToCart(CART_ROADS.straight);
 
   const [text, setText] = useState(() => initialSearchText(route.params));
-  const [results, setResults] = useState<ItemSearchResults>(null);
-
-  // A reply belongs to the text in the field when it arrives, which the handler sets at once.
-  const textRef = useRef(text);
   const outletId = outletFeedOf(Context.currentStoreData).id;
 
-  const onSearchChange = useCallback(
-    (typed: string) => {
-      textRef.current = typed;
-      setText(typed);
-      if (!sendsSearch(typed)) {
-        setResults(null);
-        return;
-      }
-      const ticket = gate.begin('search', typed);
-      makeApiCall(
-        API_CALL_TYPE.GET_CALL,
-        GET_SEARCH_ITEM_VIA_STRING(outletId, typed),
-        (reply) => {
-          if (!ticket.isCurrent(textRef.current)) return;
-          setResults(searchResultsOf(reply));
-        },
-        // The last results stay; no message.
-        () => undefined,
-      );
-    },
-    [gate, outletId],
-  );
+  // Every change of the text from the third character on asks again; nothing goes at the opening.
+  // Only the reply to the newest text shows; a failure leaves the last results, without a message.
+  const found = useServerData<ItemSearchResults>({
+    kind: 'search',
+    url: sendsSearch(text) ? GET_SEARCH_ITEM_VIA_STRING(outletId, text) : null,
+    read: searchResultsOf,
+    sendOn: [text],
+    sendOnOpening: false,
+  });
+  const results = found.data ?? null;
 
-  const cancelSearch = useCallback(() => {
-    textRef.current = '';
-    setText('');
-    setResults(null);
-  }, []);
+  const cancelSearch = useCallback(() => setText(''), []);
 
   const blocks = useMemo(() => (Array.isArray(results) ? foundBlocksOf(results) : []), [results]);
   const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
@@ -77,7 +55,7 @@ export default function SearchHome() {
       <SearchToolbar
         onBackPress={onBackPress}
         value={text}
-        onSearchChange={onSearchChange}
+        onSearchChange={setText}
         cancelSearch={cancelSearch}
       />
       <View style={styles.area}>
