@@ -1,9 +1,10 @@
-import { useRef, type Dispatch } from 'react';
+import type { Dispatch } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Config, Screens } from '../constants/AppConstants';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
+import { usePressOnce } from '../helpers/usePressOnce';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
 import { useAppContext } from '../state/AppContext';
 import {
@@ -50,15 +51,7 @@ async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
 function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
   const { dispatch } = useAppContext();
   // A second press while the first sign-out is still writing would route twice.
-  const loggingOut = useRef(false);
-
-  const onLogoutPress = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void logout(dispatch).finally(() => {
-      loggingOut.current = false;
-    });
-  };
+  const { press: onLogoutPress } = usePressOnce(() => logout(dispatch));
 
   return (
     <View style={[ToolbarStyles.titledBar, ToolbarStyles.raised]} testID="toolbar">
