@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { GET_MENU_ITEM_DETAIL_API } from '../../core/api/ApiEndpoints';
 import { Config } from '../../core/constants/AppConstants';
@@ -12,6 +11,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
+import ToolbarIconButton from '../../core/widgets/ToolbarIconButton';
 import CartBar from '../menu/CartBar';
 import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
@@ -43,8 +43,6 @@ export const PICTURE_ZOOM = {
   nearScale: 1.07,
   nearMs: 5000,
 } as const;
-
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The picture's scale: back to rest, then slowly nearer, for as long as the screen is open. */
 function usePictureZoom(): Animated.Value {
@@ -152,15 +150,14 @@ export default function MenuItemDetail() {
         showEmptyFeedView={isApiDriven && detail.data === null}
         emptyFeedViewMessage="No Item Found!"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={HIT_SLOP}
-        onPress={() => goBack()}
+      <ToolbarIconButton
+        icon="arrow-back"
+        size={BACK_ICON_SIZE}
+        color={Colors.blackText}
+        label="Back"
+        onPress={goBack}
         style={styles.backButton}
-      >
-        <Ionicons name="arrow-back" size={BACK_ICON_SIZE} color={Colors.blackText} />
-      </Pressable>
+      />
       {addedCount > 0 && <CartBar count={addedCount} onProceedPress={onProceedToCart} />}
     </View>
   );

@@ -28,25 +28,4 @@ export const MenuTabStyles = StyleSheet.create({
   listEnd: {
     height: 220,
   },
-  menuButton: {
-    position: 'absolute',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.blackgrey,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuButtonText: {
-    marginLeft: 8,
-    fontSize: 15,
-    fontWeight: '600',
-    color: Colors.white,
-  },
 });

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Screens, ViewTypes } from '../../core/constants/AppConstants';
 import { useServerData, type ServerData } from '../../core/helpers/useServerData';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppContextActions';
-import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { countEntriesById } from './addedItems';
 import CartBar from './CartBar';
+import FloatingMenuButton from './FloatingMenuButton';
 import ChangeStoreView1 from './ChangeStoreView1';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import MenuRow from './MenuRow';
@@ -196,15 +195,7 @@ export default function MenuTab() {
         onErrorViewRetry={menu.reload}
       />
       {rowsShown ? (
-        <Pressable
-          testID="menu-button"
-          accessibilityRole="button"
-          onPress={openSections}
-          style={[styles.menuButton, { bottom: menuButtonBottom(addedCount > 0) }]}
-        >
-          <Ionicons name="list" size={18} color={Colors.white} />
-          <Text style={styles.menuButtonText}>Menu</Text>
-        </Pressable>
+        <FloatingMenuButton bottom={menuButtonBottom(addedCount > 0)} onPress={openSections} />
       ) : null}
       {showsItemsBar ? <CartBar count={addedCount} onProceedPress={proceedToCart} /> : null}
     </View>

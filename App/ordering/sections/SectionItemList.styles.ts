@@ -10,6 +10,9 @@ const raised = Platform.select({
 /** The blank after the last block, so the floating button and the bar hide no card. */
 export const LIST_END_SPACE = 170;
 const MENU_BUTTON_GAP = 24;
+/** The "Menu" button's height over the bottom edge, and over the cart bar while it shows. */
+export const MENU_BUTTON_LOW = MENU_BUTTON_GAP;
+export const MENU_BUTTON_HIGH = CART_BAR_HEIGHT + MENU_BUTTON_GAP;
 
 export const SectionItemListStyles = StyleSheet.create({
   screen: {
@@ -91,33 +94,5 @@ export const SectionItemListStyles = StyleSheet.create({
     fontSize: 17,
     fontWeight: 'bold',
     color: Colors.black_text,
-  },
-  menuButtonRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
-  },
-  menuButtonLow: {
-    bottom: MENU_BUTTON_GAP,
-  },
-  menuButtonHigh: {
-    bottom: CART_BAR_HEIGHT + MENU_BUTTON_GAP,
-  },
-  menuButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.blackgrey,
-    ...raised,
-  },
-  menuButtonLabel: {
-    marginLeft: 6,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Colors.white,
   },
 });

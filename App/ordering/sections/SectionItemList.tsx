@@ -7,13 +7,14 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
+import ToolbarIconButton from '../../core/widgets/ToolbarIconButton';
 import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
+import FloatingMenuButton from '../menu/FloatingMenuButton';
 import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
 import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
@@ -27,7 +28,11 @@ import {
   type BlockRecord,
   type VariantChip,
 } from './sectionItemLists';
-import { SectionItemListStyles as styles } from './SectionItemList.styles';
+import {
+  MENU_BUTTON_HIGH,
+  MENU_BUTTON_LOW,
+  SectionItemListStyles as styles,
+} from './SectionItemList.styles';
 
 export interface SectionItemListHandle {
   /** Brings the chip strip back to its first chip. */
@@ -54,7 +59,8 @@ export interface SectionItemListProps {
   ref?: Ref<SectionItemListHandle>;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const BAR_ICON_SIZE = 24;
+const SEARCH_ICON_SIZE = 22;
 
 const onBackPress = () => goBack();
 
@@ -161,41 +167,39 @@ export default function SectionItemList({
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={HIT_SLOP}
+        <ToolbarIconButton
+          icon="arrow-back"
+          size={BAR_ICON_SIZE}
+          color={Colors.grey2}
+          label="Back"
           onPress={onBackPress}
           style={styles.barIcon}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.grey2} />
-        </Pressable>
+        />
         <View style={styles.titleBox}>
           <MarqueeText text={title} style={styles.title} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
-          hitSlop={HIT_SLOP}
+        <ToolbarIconButton
+          icon="cart-outline"
+          size={BAR_ICON_SIZE}
+          color={Colors.grey2}
+          label="Cart"
           onPress={onCartPress}
           style={styles.barIcon}
         >
-          <Ionicons name="cart-outline" size={24} color={Colors.grey2} />
           {addedCount > 0 && (
             <View testID="cart-badge" style={styles.badge}>
               <Text style={styles.badgeText}>{addedCount}</Text>
             </View>
           )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          hitSlop={HIT_SLOP}
-          onPress={() => onSearchPress()}
+        </ToolbarIconButton>
+        <ToolbarIconButton
+          icon="search"
+          size={SEARCH_ICON_SIZE}
+          color={Colors.grey2}
+          label="Search"
+          onPress={onSearchPress}
           style={styles.barIcon}
-        >
-          <Ionicons name="search" size={22} color={Colors.grey2} />
-        </Pressable>
+        />
       </View>
 
       {chips.length > 1 && (
@@ -219,22 +223,10 @@ export default function SectionItemList({
       )}
 
       {showsSections && (
-        <View
-          style={[
-            styles.menuButtonRow,
-            addedCount > 0 ? styles.menuButtonHigh : styles.menuButtonLow,
-          ]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            onPress={() => onMenuPress()}
-            style={styles.menuButton}
-          >
-            <Ionicons name="restaurant-outline" size={18} color={Colors.white} />
-            <Text style={styles.menuButtonLabel}>Menu</Text>
-          </Pressable>
-        </View>
+        <FloatingMenuButton
+          bottom={addedCount > 0 ? MENU_BUTTON_HIGH : MENU_BUTTON_LOW}
+          onPress={onMenuPress}
+        />
       )}
 
       {addedCount > 0 && <CartBar count={addedCount} onProceedPress={onCartPress} />}
