@@ -6,6 +6,7 @@ import { Config } from '../../core/constants/AppConstants';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
+import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { getUserData } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -17,7 +18,7 @@ import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
 import MenuItemCard from '../menu/MenuItemCard';
 import type { Identifier, MenuItem, MenuRecord } from '../../core/records/MenuFeed';
-import { currentOutletIdOf, detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
+import { detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
 import { BACK_ICON_SIZE, MenuItemDetailStyles as styles } from './MenuItemDetail.styles';
 
 export interface MenuItemDetailParams {

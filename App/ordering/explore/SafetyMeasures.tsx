@@ -7,14 +7,11 @@ import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import Toolbar from '../../core/widgets/Toolbar';
 import type { FeedRow, SafetyImage, SafetyMeasure } from './DisplayFeed';
 import { styles } from './SafetyMeasures.styles';
+import { listOf } from '../../core/helpers/replyShape';
 
 export interface SafetyMeasuresParams {
   /** The whole safety row of the Explore feed. */
   safetyMeasuresData?: FeedRow;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 function MeasureCard({ measure }: { measure: SafetyMeasure }) {

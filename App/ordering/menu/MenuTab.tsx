@@ -4,8 +4,9 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Screens, ViewTypes } from '../../core/constants/AppConstants';
 import { useServerData, type ServerData } from '../../core/helpers/useServerData';
 import { navigate } from '../../core/navigation/NavigationHelper';
+import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppContext } from '../../core/state/AppContext';
-import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppContextActions';
+import { UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { countEntriesById } from './addedItems';
 import CartBar from './CartBar';
@@ -34,16 +35,10 @@ import PopularItemCard from './PopularItemCard';
 import StoreSearchHeader from './StoreSearchHeader';
 import { MenuTabStyles as styles } from './MenuTab.styles';
 
-type CurrentOutlet = AppContextState['currentStoreData'];
-
 // How near the end, in visible lengths of the list, the next rows are asked for.
 const END_REACHED_THRESHOLD = 0.5;
 
 const listEnd = <View testID="menu-list-end" style={styles.listEnd} />;
-
-function outletIdOf(outlet: CurrentOutlet): unknown {
-  return outlet && typeof outlet === 'object' ? outlet.id : undefined;
-}
 
 /** What the tab shows for the state of its menu load. */
 function shownState(
@@ -100,7 +95,7 @@ export default function MenuTab() {
   const source = menuFeedSource(outlet);
   const menu = useServerData<MenuReplyReading>({
     kind: 'menu',
-    context: outletIdOf(outlet),
+    context: currentOutletIdOf(outlet),
     url: source.kind === 'feed' ? source.url : null,
     read: readMenuReply,
     onData: (reading) => {

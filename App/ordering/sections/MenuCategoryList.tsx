@@ -12,12 +12,11 @@ import {
   UPDATE_POPULAR_ITEMS,
   UPDATE_TOPPING_LIST,
 } from '../../core/state/AppContextActions';
-import { isCategoriesFlow } from '../../core/records/OutletRecord';
+import { currentOutletIdOf, isCategoriesFlow } from '../../core/records/OutletRecord';
 import type { Identifier } from '../../core/records/MenuFeed';
 import SectionItemList from './SectionItemList';
 import {
   ALL_CHIP_ID,
-  outletIdOf,
   readSectionFeed,
   sectionTargetOf,
   sectionTargetOfChoice,
@@ -42,7 +41,7 @@ export default function MenuCategoryList() {
   const [selectedChipId, setSelectedChipId] = useState<Identifier>(ALL_CHIP_ID);
 
   const outlet = Context.currentStoreData;
-  const outletId = outletIdOf(outlet);
+  const outletId = currentOutletIdOf(outlet);
   function onSectionFeedLoaded(loaded: SectionFeed) {
     if (loaded.popular) dispatch({ type: UPDATE_POPULAR_ITEMS, popularItems: loaded.popular });
     // The one section shown becomes the app's catalogue and section list.
