@@ -7,7 +7,7 @@ import { navigate } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { MARK_SIZE, styles } from './ActiveOrderCard.styles';
-import type { ActiveOrder } from './DisplayFeed';
+import type { ActiveOrder } from '../../core/records/DisplayFeed';
 import { orderStatusView, orderSteps, type OrderStep } from './orderStatus';
 import { textOf } from '../../core/helpers/replyShape';
 

@@ -7,7 +7,7 @@ import MenuItemCard from '../menu/MenuItemCard';
 import PopularItemCard from '../menu/PopularItemCard';
 import MenuSectionTile from '../sections/MenuSectionTile';
 import ActiveOrderCard from './ActiveOrderCard';
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import FeedBannerCard from './FeedBannerCard';
 import OutletCard from './OutletCard';
 import PastOrderCard from './PastOrderCard';

@@ -5,7 +5,7 @@ import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import BottomButton from '../../core/widgets/BottomButton';
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import { styles } from './PastOrderCard.styles';
 import { textOf } from '../../core/helpers/replyShape';
 

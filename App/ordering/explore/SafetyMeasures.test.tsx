@@ -8,7 +8,7 @@ import {
   setTopLevelNavigator,
   type RouteParams,
 } from '../../core/navigation/NavigationHelper';
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import SafetyMeasures from './SafetyMeasures';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();

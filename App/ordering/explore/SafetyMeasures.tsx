@@ -5,7 +5,7 @@ import { goBack } from '../../core/navigation/NavigationHelper';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import Toolbar from '../../core/widgets/Toolbar';
-import type { FeedRow, SafetyImage, SafetyMeasure } from './DisplayFeed';
+import type { FeedRow, SafetyImage, SafetyMeasure } from '../../core/records/DisplayFeed';
 import { styles } from './SafetyMeasures.styles';
 import { listOf } from '../../core/helpers/replyShape';
 

@@ -2,7 +2,7 @@
 // opens only for an http(s) address and the dialler only for a number of digits and "+"; a tap on
 // anything else does nothing.
 import { isWebAddress, telephoneNumber } from '../../core/helpers/safeLinks';
-import type { FeedBanner, FeedRow } from './DisplayFeed';
+import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
 import { textOf } from '../../core/helpers/replyShape';
 
 export type BannerTap =

@@ -1,7 +1,7 @@
 // What a display-feed reply changes: the current outlet, the app-version blocks, the rows shown and
 // the app-wide tiles per line of the section grids.
 import { sameOutletId, type OutletRecord } from '../../core/records/OutletRecord';
-import type { DisplayFeed, FeedRow } from './DisplayFeed';
+import type { DisplayFeed, FeedRow } from '../../core/records/DisplayFeed';
 import { isRecord } from '../../core/helpers/replyShape';
 
 export interface DisplayFeedOutcome {

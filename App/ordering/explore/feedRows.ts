@@ -1,6 +1,6 @@
 // How each display-feed row is drawn, decided by its `action_type` and by whether it holds what that
 // kind shows. A row of an unknown kind, or one whose list or picture is missing, draws nothing.
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import { isFilledList, isRecord } from '../../core/helpers/replyShape';
 
 export type FeedRowKind =

@@ -5,7 +5,7 @@ import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import { useAppContext } from '../../core/state/AppContext';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './MenuSectionScreen.styles';
 import MenuSectionTile from './MenuSectionTile';
 import { isPicker, sectionListParams, sectionListScreen } from './sectionGrid';

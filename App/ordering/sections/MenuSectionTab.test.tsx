@@ -8,7 +8,7 @@ import {
   UPDATE_GO_TO_EXPLORE,
   type AppContextState,
 } from '../../core/state/AppContextActions';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import { gridStack } from '../testing/sectionGridStack';
 

@@ -15,7 +15,7 @@ import ErrorView from '../../core/widgets/ErrorView';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
 import { HomeTabNames } from '../../core/navigation/HomeTabNames';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './MenuSectionTab.styles';
 import SectionGridTile from './SectionGridTile';
 import { isPicker, tabSearchScreen } from './sectionGrid';

@@ -1,7 +1,7 @@
 // Layout, naming and routing rules shared by the section grids and their tiles.
 import { Config } from '../../core/constants/AppConstants';
 import { Screens, type ScreenName } from '../../core/constants/Screens';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 
 /** The `origin` that turns a grid into a section picker. */
 export const MENU_CATEGORY_ORIGIN = 'menu category';

@@ -1,5 +1,8 @@
 // What the section grids read from the all-sections call.
-import type { AllMenuSectionsReply, MenuSectionSummary } from './AllMenuSectionsReply';
+import type {
+  AllMenuSectionsReply,
+  MenuSectionSummary,
+} from '../../core/records/AllMenuSectionsReply';
 
 /** The reply's `sectionList` when it holds one; anything else is no list. */
 export function readSectionList(reply: unknown): MenuSectionSummary[] | undefined {

@@ -1,7 +1,7 @@
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import { useServerData } from '../../core/helpers/useServerData';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { sectionsOf } from './sectionsReply';
 
 type OutletId = string | number | null | undefined;
