@@ -5,6 +5,10 @@ import { GET_MENU_ITEM_DETAIL_API } from '../../core/api/ApiEndpoints';
 import { Config } from '../../core/constants/AppConstants';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
+import type {
+  MenuItemDetailParams,
+  RootStackParamList,
+} from '../../core/navigation/RootStackParamList';
 import { useAppContext } from '../../core/state/AppContext';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { getUserData } from '../../core/storage/DeviceStorage';
@@ -17,23 +21,9 @@ import CartBar from '../menu/CartBar';
 import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
 import MenuItemCard from '../menu/MenuItemCard';
-import type { Identifier, MenuItem, MenuRecord } from '../../core/records/MenuFeed';
+import type { MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 import { detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
 import { BACK_ICON_SIZE, MenuItemDetailStyles as styles } from './MenuItemDetail.styles';
-
-export interface MenuItemDetailParams {
-  /** The record to show as it is (opened from an item card). */
-  menuItemData?: MenuRecord;
-  /** Fetch the item by `sectionId` and `itemId` instead. */
-  isApiDriven?: boolean;
-  sectionId?: Identifier;
-  itemId?: Identifier;
-  /** "cart" when the cart opened the screen. */
-  source?: string;
-  /** The cart's reload, called on the way back to it. */
-  refreshCart?: () => void;
-  [param: string]: unknown;
-}
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -71,7 +61,7 @@ function usePictureZoom(): Animated.Value {
 
 /** One item large: its zooming picture, its card in detail mode and the bar on to the cart. */
 export default function MenuItemDetail() {
-  const route = useRoute<RouteProp<Record<string, MenuItemDetailParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MenuItemDetail'>>();
   const [params] = useState<MenuItemDetailParams>(() => route.params ?? {});
   const isApiDriven = !!params.isApiDriven;
   const { Context } = useAppContext();

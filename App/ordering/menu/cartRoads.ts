@@ -1,12 +1,13 @@
 // Where "Proceed to cart" leads: the cart for a signed-in customer, else sign-in first. Only the
 // stored sign-in flag counts: the app context may still say signed in after a sign-out.
 import { Screens } from '../../core/constants/Screens';
-import type { RouteParams } from '../../core/navigation/NavigationHelper';
+import type { RouteTarget } from '../../core/navigation/NavigationHelper';
+import type { CartScreenParams, LoginScreenParams } from '../../core/navigation/RootStackParamList';
 
 /** The parameters the cart and the sign-in screen are opened with from one place. */
 export interface CartRoad {
-  cart?: RouteParams;
-  login: RouteParams;
+  cart?: CartScreenParams;
+  login: LoginScreenParams;
 }
 
 export const CART_ROADS = {
@@ -21,9 +22,10 @@ export const CART_ROADS = {
   },
 } as const satisfies Record<string, CartRoad>;
 
-export type CartTarget =
-  | { routeName: typeof Screens.CartScreenV2; params?: RouteParams }
-  | { routeName: typeof Screens.LoginScreen; params: RouteParams };
+export type CartTarget = Extract<
+  RouteTarget,
+  { routeName: typeof Screens.CartScreenV2 | typeof Screens.LoginScreen }
+>;
 
 export function cartTarget(
   storedSignedIn: boolean,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
-import { navigate } from '../../core/navigation/NavigationHelper';
+import { navigateTo } from '../../core/navigation/NavigationHelper';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { cartTarget, type CartRoad } from './cartRoads';
 
@@ -15,8 +15,7 @@ export function useProceedToCart(road: CartRoad): () => void {
     const ticket = gate.begin('openCart');
     void isLoggedIn().then((signedIn) => {
       if (!ticket.isCurrent()) return;
-      const { routeName, params } = cartTarget(signedIn, road);
-      navigate(routeName, params);
+      navigateTo(cartTarget(signedIn, road));
     });
   }, [gate, road]);
 }

@@ -8,6 +8,7 @@ import { GET_MENU_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppContext } from '../../core/state/AppContext';
 import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
@@ -26,7 +27,6 @@ import {
   searchFeedOf,
   type SearchEntry,
   type SearchFeed,
-  type SearchParams,
 } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
 import { CART_ROADS } from '../menu/cartRoads';
@@ -49,7 +49,7 @@ function openPopular(item: PopularItem) {
 
 /** Finds items and variants of the menu feed the app holds by name; fetches the feed without one. */
 export default function Search() {
-  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
   const { Context, dispatch } = useAppContext();
   const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
 

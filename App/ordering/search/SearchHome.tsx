@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppContext } from '../../core/state/AppContext';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
 import { countEntriesById } from '../menu/addedItems';
@@ -16,7 +17,7 @@ import {
   sendsSearch,
   type ItemSearchResults,
 } from './ItemSearchReply';
-import { initialSearchText, outletFeedOf, type SearchParams } from './searchEntries';
+import { initialSearchText, outletFeedOf } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
 import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
@@ -26,7 +27,7 @@ const onBackPress = () => goBack();
 
 /** Asks the server for items by name from the third typed character on, grouped by section. */
 export default function SearchHome() {
-  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SearchHome'>>();
   const { Context } = useAppContext();
   const proceedToCart = useProceedToCart(CART_ROADS.straight);
 

@@ -1,5 +1,6 @@
 // The local item search: the flat list of records a loaded menu feed offers, and the match of the
 // typed text against their names.
+import type { SearchParams } from '../../core/navigation/RootStackParamList';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import type {
   Identifier,
@@ -14,13 +15,6 @@ import { currentOutletIdOf } from '../../core/records/OutletRecord';
 
 /** An item, or one variant of an item sold in variants; each is shown by a card of its own. */
 export type SearchEntry = MenuRecord;
-
-/** Route parameters of both search screens; openers also send `source`, which is not read. */
-export interface SearchParams {
-  /** The field's first text. */
-  keyword?: unknown;
-  [param: string]: unknown;
-}
 
 /** What the search screen draws under the field, by precedence. */
 export type SearchArea = 'noneFound' | 'results' | 'popular' | 'nothing';

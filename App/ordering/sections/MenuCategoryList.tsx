@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { GET_SECTION_VARIANTS_FEED } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppContext } from '../../core/state/AppContext';
 import {
   UPDATE_GO_TO_ORDER,
@@ -33,7 +34,7 @@ const NOTHING_SHOWN: SectionView = { ...sectionViewOf([]), showEmpty: false };
 
 /** The items of one menu section as the server sends them, for outlets of the categories flow. */
 export default function MenuCategoryList() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'MenuCategoryList'>>();
   const { Context, dispatch } = useAppContext();
 
   // A new record per section change, so asking for the shown section again reloads.
