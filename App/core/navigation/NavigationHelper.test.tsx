@@ -15,6 +15,7 @@ import {
   navigateAndReset,
   setTopLevelNavigator,
 } from './NavigationHelper';
+import type { ScreenName } from '../constants/Screens';
 import type { MenuSectionScreenParams } from './RootStackParamList';
 
 // A real container with three plain screens standing in for app routes.
@@ -138,4 +139,23 @@ test('calls before any navigator is ready do nothing', () => {
   setTopLevelNavigator(createNavigationContainerRef());
   expect(() => navigate('HomeScreen')).not.toThrow();
   expect(() => goBack()).not.toThrow();
+});
+
+test('a wrong route or parameter does not compile', () => {
+  setTopLevelNavigator(createNavigationContainerRef());
+  const wrong = [
+    // @ts-expect-error the splash reads no parameters
+    () => navigate('SplashScreen', { orderactive: 'Explore' }),
+    // @ts-expect-error a section list needs its section
+    () => navigate('MenuCategoryList'),
+    // @ts-expect-error no tab of that name
+    () => navigateAndReset('HomeScreen', { orderactive: 'Wallet' }),
+    // @ts-expect-error the item detail reads no such parameter
+    () => navigate('MenuItemDetail', { menuItem: {} }),
+    // @ts-expect-error no such route
+    () => navigate('Nowhere'),
+    // @ts-expect-error a key known only at run time names no parameters
+    () => navigate('HomeScreen' as ScreenName),
+  ];
+  for (const call of wrong) expect(call).not.toThrow();
 });

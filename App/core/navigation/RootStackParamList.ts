@@ -6,11 +6,11 @@ import type { ScreenName, Screens } from '../constants/Screens';
 import type { MenuSectionSummary } from '../records/AllMenuSectionsReply';
 import type { FeedRow } from '../records/DisplayFeed';
 import type { Identifier, MenuRecord } from '../records/MenuFeed';
-import type { HomeTabName } from './HomeTabNames';
+import type { HomeTabNames } from './HomeTabNames';
 
 export interface HomeScreenParams {
-  /** The tab that shows first. */
-  orderactive?: HomeTabName;
+  /** The tab that shows first: the Order Now tab, else Explore. */
+  orderactive?: typeof HomeTabNames.Explore | typeof HomeTabNames.Order;
   /** The outlet's menu flow, sent along by the start-up roads. */
   feedFlow?: string | number;
 }
