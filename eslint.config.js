@@ -88,6 +88,14 @@ const deviceLibraries = {
   ],
 };
 
+// Each glyph map of @expo/vector-icons goes into the bundle whole with its set.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    'Icons come from App/core/theme/Icons, which holds only the glyphs the app draws (a whole glyph map weighs up to 186 KB in the web bundle).',
+};
+const appImports = { ...deviceLibraries, patterns: [...deviceLibraries.patterns, iconSets] };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -108,7 +116,15 @@ module.exports = defineConfig([
   },
   {
     files: ['App/**'],
-    ignores: ['App/platform/**'],
+    ignores: ['App/platform/**', 'App/core/theme/Icons.ts', 'App/core/theme/Icons.test.ts'],
+    rules: { 'no-restricted-imports': ['error', appImports] },
+  },
+  {
+    files: ['App/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSets] }] },
+  },
+  {
+    files: ['App/core/theme/Icons.ts', 'App/core/theme/Icons.test.ts'],
     rules: { 'no-restricted-imports': ['error', deviceLibraries] },
   },
 ]);

@@ -31,7 +31,34 @@ export async function startStandin(options = {}) {
   return { app, url, close: () => app.close() };
 }
 
-export async function openApp(url) {
+/**
+ * The records the app keeps on the device for a signed-in customer, as the sign-in screens store
+ * them: the user record in the tab's protected store, the flag and the outlet in plain storage.
+ * `standin.app.standin.customer` gives the sample customer's record.
+ */
+function seedRecords({ userText, outletText }) {
+  // Only on the first load of the tab, so that a reload sees what the app itself kept.
+  if (window.sessionStorage.getItem('__seeded__')) return;
+  window.sessionStorage.setItem('__seeded__', '1');
+  if (userText) {
+    window.sessionStorage.setItem('user_data', userText);
+    window.localStorage.setItem('is_loggedin', 'true');
+  }
+  if (outletText) window.localStorage.setItem('store_data', outletText);
+}
+
+/**
+ * @param {string} url
+ * @param {{
+ *   geolocation?: { latitude: number, longitude: number },
+ *   permissions?: string[],
+ *   signedIn?: object,
+ *   outlet?: object,
+ *   viewport?: { width: number, height: number },
+ * }} [options] geolocation with `permissions: ['geolocation']` grants a position; no permissions
+ *   refuse it. `signedIn` is a user record to sign in with, `outlet` a stored current outlet.
+ */
+export async function openApp(url, options = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -44,7 +71,18 @@ export async function openApp(url) {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    permissions: options.permissions ?? [],
+  });
+  if (options.signedIn || options.outlet) {
+    await context.addInitScript(seedRecords, {
+      userText: options.signedIn ? JSON.stringify(options.signedIn) : null,
+      outletText: options.outlet ? JSON.stringify(options.outlet) : null,
+    });
+  }
+  const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
@@ -57,5 +95,5 @@ export async function openApp(url) {
     if (response.status() >= 400) pageErrors.push(`${response.status()} ${response.url()}`);
   });
   await page.goto(url);
-  return { browser, page, pageErrors };
+  return { browser, context, page, pageErrors };
 }

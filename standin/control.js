@@ -1,9 +1,14 @@
 'use strict';
 // What tests reach as `app.standin`: the live settings, the request log, the scenario switches,
 // and the state the stand-in keeps between calls, as the real servers do.
+const crypto = require('node:crypto');
 const fixtures = require('./fixtures');
-const { checkOutletChoice, SettingsError } = require('./settings');
+const { checkDeliverySlots, checkOutletChoice, SettingsError } = require('./settings');
 const { createScenarios } = require('./lib/scenarios');
+const { redactEntry } = require('./lib/redact');
+const { signedProfile, verifiedProfile } = require('./lib/truecaller');
+const { createOrderBook } = require('./lib/orders');
+const { createWallets } = require('./lib/wallet');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -20,9 +25,14 @@ function createControl(settings) {
   const log = [];
   const live = { ...settings };
   let sequence = 0;
+  /** Routes whose path segments hold secrets: { base, indexes }, filled as routes register. */
+  const secretRoutes = [];
   let customers;
   let pushTokens;
   let addresses;
+  let issuedCodes;
+  let orderBook;
+  let wallets;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -33,7 +43,13 @@ function createControl(settings) {
     ]);
     pushTokens = [];
     addresses = new Map(Object.entries(fixtures.addressFixture()));
+    issuedCodes = new Map();
+    orderBook = createOrderBook();
+    wallets = createWallets();
   };
+  const findCustomer = (test) => [...customers.values()].find(test) ?? null;
+  const nextId = (key) =>
+    String(Math.max(...[...customers.values()].map((c) => Number(c[key]))) + 1);
   resetState();
 
   const control = {
@@ -41,6 +57,7 @@ function createControl(settings) {
     endpoints,
     /** One entry per call: seq, method, path, endpoint, query, queryKeys, form, status, scenario. */
     log,
+    secretRoutes,
 
     get settings() {
       return structuredClone(live);
@@ -51,18 +68,26 @@ function createControl(settings) {
       return structuredClone(seededCustomer(live));
     },
 
-    /** Changes the outlets served from now on; a count alone drops a choice of ids. */
+    /**
+     * Changes the outlets served, or the delivery slots, from now on; a count alone drops a
+     * choice of ids.
+     */
     configure(changes = {}) {
       if (changes === null || typeof changes !== 'object' || Array.isArray(changes)) {
         throw new SettingsError('the changes must be an object');
       }
-      const next = { outletCount: live.outletCount, outletIds: live.outletIds };
+      const next = {
+        outletCount: live.outletCount,
+        outletIds: live.outletIds,
+        deliverySlots: live.deliverySlots,
+      };
       if ('outletCount' in changes) next.outletIds = null;
       for (const [key, value] of Object.entries(changes)) {
         if (!(key in next)) throw new SettingsError(`${key} cannot be changed at run time`);
         next[key] = value;
       }
       checkOutletChoice(next, catalogue);
+      checkDeliverySlots(next.deliverySlots);
       Object.assign(live, next);
     },
 
@@ -86,6 +111,11 @@ function createControl(settings) {
     requestsTo(endpoint) {
       return log.filter((entry) => entry.endpoint === endpoint);
     },
+    /** The log (or one endpoint's part of it) as served over HTTP: secrets masked. */
+    redactedLog(endpoint) {
+      const entries = endpoint ? control.requestsTo(endpoint) : log;
+      return entries.map((entry) => redactEntry(entry, secretRoutes));
+    },
     clearLog() {
       log.length = 0;
     },
@@ -98,7 +128,11 @@ function createControl(settings) {
 
     /** Back to the state of a fresh stand-in with the options it was created with. */
     reset() {
-      Object.assign(live, { outletCount: settings.outletCount, outletIds: settings.outletIds });
+      Object.assign(live, {
+        outletCount: settings.outletCount,
+        outletIds: settings.outletIds,
+        deliverySlots: settings.deliverySlots,
+      });
       scenarios.clear();
       control.clearLog();
       resetState();
@@ -128,8 +162,73 @@ function createControl(settings) {
     },
 
     customerByContactId(contactId) {
-      const customer = [...customers.values()].find((c) => String(c.contactId) === contactId);
+      const customer = findCustomer((c) => String(c.contactId) === contactId);
       return customer ? structuredClone(customer) : null;
+    },
+
+    /** The customer with this mobile number, as kept now (a copy), or null. */
+    customerByPhone(phone) {
+      const customer = findCustomer((c) => c.phone === phone);
+      return customer ? structuredClone(customer) : null;
+    },
+
+    /** Changes the kept record of the customer with this session token; returns the new record. */
+    updateCustomer(token, changes) {
+      const customer = customers.get(token);
+      if (!customer) throw new Error('no customer has this session token');
+      Object.assign(customer, changes);
+      return structuredClone(customer);
+    },
+
+    /** A new customer with this number: own ids and session token, no name, e-mail or address. */
+    signUp(phone) {
+      if (control.customerByPhone(phone)) throw new Error(`${phone} is already a customer`);
+      const customer = {
+        token: `vlm-session-${crypto.randomBytes(12).toString('hex')}`,
+        id: nextId('id'),
+        contactId: nextId('contactId'),
+        contactMappingId: nextId('contactMappingId'),
+        phone,
+        name: '',
+        email: '',
+        dob: '',
+        anniversary: '',
+      };
+      customers.set(customer.token, customer);
+      return structuredClone(customer);
+    },
+
+    // ----- one-time passwords: the code of the settings, issued per number, used once
+
+    issueCode(phone) {
+      issuedCodes.set(phone, live.otpCode);
+    },
+    /** 'ok' (and the code is used up), 'wrong', or 'none' when no code was issued. */
+    useCode(phone, code) {
+      if (!issuedCodes.has(phone)) return 'none';
+      if (issuedCodes.get(phone) !== code) return 'wrong';
+      issuedCodes.delete(phone);
+      return 'ok';
+    },
+
+    // ----- one-tap sign-in
+
+    /**
+     * A signed profile for this number as the one-tap module hands it to the app
+     * ({ phoneNumber, payload, signature }); the name and e-mail are the customer's, if any.
+     */
+    truecallerProfile(mobile, phoneNumber = `+91${mobile}`) {
+      const known = control.customerByPhone(mobile);
+      const [firstName = '', ...rest] = (known?.name ?? '').split(' ');
+      return signedProfile(live.truecallerSecret, phoneNumber, {
+        firstName,
+        lastName: rest.join(' '),
+        email: known?.email ?? '',
+      });
+    },
+    /** The profile a payload carries when its signature is the stand-in's, else null. */
+    verifiedTruecallerProfile(payload, signature) {
+      return verifiedProfile(live.truecallerSecret, payload, signature);
     },
 
     /** The customer's saved delivery addresses, in the server's order (a copy). */
@@ -139,6 +238,23 @@ function createControl(settings) {
     /** Replaces the customer's saved delivery addresses. */
     saveAddresses(contactMappingId, list) {
       addresses.set(String(contactMappingId), structuredClone(list));
+    },
+
+    /** Open and placed orders, payments, payment page sessions and saved car numbers. */
+    get orderBook() {
+      return orderBook;
+    },
+    /** The customers' wallet ledgers. */
+    get wallets() {
+      return wallets;
+    },
+    /** Payments made on the payment page, in order (copies). */
+    get payments() {
+      return orderBook.payments;
+    },
+    /** Every order of a customer, open and placed (copies). */
+    ordersOf(contactMappingId) {
+      return orderBook.ordersOf(contactMappingId);
     },
 
     /** Push tokens registered with the notification endpoint, latest registration per token. */

@@ -1,6 +1,7 @@
 'use strict';
 const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
 const { startStandin } = require('./testSupport');
+const { redactUrl } = require('./lib/redact');
 
 const STORES = '/api/client/getAllStores/1001';
 const SECTIONS = '/api/client/getAllMenuSections?businessId=2101';
@@ -221,5 +222,141 @@ describe('HTTP controls', () => {
     expect(standin.app.standin.scenarios).toEqual({});
     expect(standin.app.standin.log).toEqual([]);
     expect((await standin.get(STORES)).body.stores).toHaveLength(3);
+  });
+});
+
+describe('controls take JSON only', () => {
+  const reset = (init) => standin.get('/__standin/reset', { method: 'POST', ...init });
+
+  test.each([
+    ['text/plain', { headers: { 'content-type': 'text/plain' }, body: '{}' }],
+    ['a url-encoded form', { body: new URLSearchParams({ outletCount: '5' }) }],
+    ['a multipart form', { body: new FormData() }],
+    ['no content type', {}],
+  ])('a POST with %s is refused with 415 and changes nothing', async (_, init) => {
+    standin.app.standin.setScenario('GET_ALL_STORES_API', { fail: true });
+    for (const address of ['/__standin/reset', '/__standin/settings', '/__standin/scenario']) {
+      const reply = await standin.get(address, { method: 'POST', ...init });
+      expect([address, reply.status, reply.body.status]).toEqual([address, 415, 0]);
+    }
+    expect(standin.app.standin.scenarios).toEqual({ GET_ALL_STORES_API: { fail: true } });
+    expect(standin.app.standin.settings.outletCount).toBe(3);
+  });
+
+  test('a JSON POST is taken, with a charset too', async () => {
+    standin.app.standin.setScenario('GET_ALL_STORES_API', { fail: true });
+    const reply = await reset({
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: '{}',
+    });
+    expect(reply.status).toBe(200);
+    expect(standin.app.standin.scenarios).toEqual({});
+  });
+});
+
+describe('secrets in logs', () => {
+  const customer = require('./fixtures/customer.json');
+  const TOKEN = customer.record.token;
+  const OTP = customer.otpCode;
+
+  /** Calls that carry the token or the code in a path, a query and a form. */
+  async function callsWithSecrets() {
+    await standin.get(`/api/client/login/${customer.mobile}/1001`);
+    await standin.get(`/api/client/validateMobileByOTP/${customer.mobile}/${OTP}/1001`);
+    await standin.get(`/api/client/getDeliveryAddress/2101/88017/${TOKEN}`);
+    await standin.get(
+      `/api/petPooja/getItemDetails?contactId=5524&contactMappingId=88017&businessId=2101&token=${TOKEN}&sectionId=41&itemId=5101`,
+    );
+    const profile = standin.app.standin.truecallerProfile(customer.mobile);
+    await standin.postForm('/api/truecaller/verifySDK/verify', {
+      businessId: '1001',
+      payload: profile.payload,
+      signature: profile.signature,
+      mobile: customer.mobile,
+    });
+    return profile;
+  }
+
+  test('the log served over HTTP masks tokens, codes and signed profiles', async () => {
+    const profile = await callsWithSecrets();
+    const { entries } = (await standin.get('/__standin/log')).body;
+    const served = JSON.stringify(entries);
+    for (const secret of [TOKEN, `/${OTP}/`, profile.payload, profile.signature]) {
+      expect(served).not.toContain(secret);
+    }
+    expect(entries.map((entry) => entry.path)).toEqual([
+      `/api/client/login/${customer.mobile}/1001`,
+      `/api/client/validateMobileByOTP/${customer.mobile}/***/1001`,
+      '/api/client/getDeliveryAddress/2101/88017/***',
+      '/api/petPooja/getItemDetails',
+      '/api/truecaller/verifySDK/verify',
+    ]);
+    // Only the secrets go: the other values stay readable, in their order.
+    expect(entries[3].query.map(([key, value]) => `${key}=${value}`).join('&')).toBe(
+      'contactId=5524&contactMappingId=88017&businessId=2101&token=***&sectionId=41&itemId=5101',
+    );
+    expect(entries[4].form).toEqual({
+      businessId: '1001',
+      payload: '***',
+      signature: '***',
+      mobile: customer.mobile,
+    });
+  });
+
+  test('the in-process log keeps them for the tests', async () => {
+    await callsWithSecrets();
+    expect(JSON.stringify(standin.app.standin.log)).toContain(TOKEN);
+    expect(standin.app.standin.log[1].path).toContain(`/${OTP}/`);
+  });
+
+  test('the printed request log masks them too', async () => {
+    const lines = [];
+    const printing = await startStandin({ logger: { write: (line) => lines.push(line) } });
+    try {
+      await printing.get(`/api/client/validateMobileByOTP/${customer.mobile}/${OTP}/1001`);
+      await printing.get(`/api/client/getDeliveryAddress/2101/88017/${TOKEN}`);
+      await printing.get(`/api/client/cart?businessId=2101&token=${TOKEN}&x=1`);
+    } finally {
+      await printing.app.close();
+    }
+    const printed = lines.join('');
+    expect(printed).toContain(`/api/client/validateMobileByOTP/${customer.mobile}/***/1001`);
+    expect(printed).toContain('/api/client/getDeliveryAddress/2101/88017/***');
+    expect(printed).toContain('token=***&x=1');
+    expect(printed).not.toContain(TOKEN);
+    expect(printed).not.toContain(`/${OTP}/`);
+  });
+
+  const routes = [{ base: '/api/client/validateMobileByOTP', indexes: [1] }];
+  test.each([
+    [
+      '/api/client/validateMobileByOTP/9812345670/2580/1001',
+      '/api/client/validateMobileByOTP/9812345670/***/1001',
+    ],
+    [
+      '/api/client/validateMobileByOTP/9812345670//1001',
+      '/api/client/validateMobileByOTP/9812345670//1001',
+    ],
+    ['/api/client/validateMobileByOTPx/1/2580/3', '/api/client/validateMobileByOTPx/1/2580/3'],
+    [
+      '/api/x?access_token=abc&auth_token=def&otp=1&password=p',
+      '/api/x?access_token=***&auth_token=***&otp=***&password=***',
+    ],
+    ['/api/x?Token=abc&fcm_id=f&token=', '/api/x?Token=***&fcm_id=f&token='],
+    ['/api/x?total=12580&name=2580', '/api/x?total=12580&name=2580'],
+    ['/api/x?tok%65n=abc&bare', '/api/x?tok%65n=***&bare'],
+  ])('redactUrl(%s)', (url, printed) => {
+    expect(redactUrl(url, routes)).toBe(printed);
+  });
+});
+
+describe('request size', () => {
+  test('a GET whose query passes Node default header limit of 16 KB is answered', async () => {
+    const searchString = 'paneer '.repeat(6000);
+    const reply = await standin.get(
+      `/api/client/searchItemViaString?businessId=2101&searchString=${encodeURIComponent(searchString)}`,
+    );
+    expect(reply.status).toBe(200);
+    expect(lastEntry().query[1][1]).toHaveLength(searchString.length);
   });
 });

@@ -14,8 +14,13 @@ const data = {
   customer: read('customer.json'),
   newcomer: read('newcomer.json'),
   addresses: read('addresses.json'),
+  places: read('places.json'),
   menuFeed: read('menu-feed.json'),
   displayFeed: read('display-feed.json'),
+  orders: read('orders.json'),
+  wallet: read('wallet.json'),
+  coupons: read('coupons.json'),
+  carNumbers: read('car-numbers.json'),
 };
 
 function collectPictures() {
@@ -48,6 +53,15 @@ module.exports = {
   newcomerFixture: () => structuredClone(data.newcomer),
   /** Saved delivery addresses by the customer's contactMappingId. */
   addressFixture: () => structuredClone(data.addresses),
+  /** Places the reverse geocoder knows: a position, the radius of its area, Google-shaped results. */
+  places: () => structuredClone(data.places),
   menuFeed: () => structuredClone(data.menuFeed),
   displayFeed: () => structuredClone(data.displayFeed),
+  /** Placed orders by the customer's contactMappingId, lines as cart elements. */
+  orderFixture: () => structuredClone(data.orders),
+  /** Wallet ledgers by contactMappingId, oldest transaction first. */
+  walletFixture: () => structuredClone(data.wallet),
+  couponFixture: () => structuredClone(data.coupons),
+  /** Saved car numbers by contactMappingId. */
+  carNumberFixture: () => structuredClone(data.carNumbers),
 };

@@ -186,3 +186,57 @@ describe('display feed', () => {
     }
   });
 });
+
+describe('orders, wallets and coupons', () => {
+  const { createStandin } = require('./server');
+  const { summarise } = require('./lib/bill');
+  const { amountText } = require('./lib/money');
+  const orders = require('./fixtures/orders.json');
+  const ledgers = require('./fixtures/wallet.json');
+  const addresses = require('./fixtures/addresses.json');
+  const coupons = require('./fixtures/coupons.json');
+  const { standin } = createStandin();
+  const outlet = standin.outlet('2101');
+  const placed = standin.ordersOf('88017');
+  const byId = new Map(placed.map((order) => [order.orderId, order]));
+  const total = (id) => amountText(summarise(byId.get(id), { outlet, standin }).total);
+
+  test("the orders of the display feed are the customer's, with the same amounts", () => {
+    const active = displayFeed.feed.find((row) => row.action_type === '7').active_orders;
+    for (const shown of active) {
+      const order = byId.get(shown.orderId);
+      expect([String(order.orderType), order.deliveryStatus]).toEqual([
+        shown.orderType,
+        shown.deliveryStatus,
+      ]);
+      expect(total(shown.orderId)).toBe(shown.totalAmt);
+    }
+    const { pastOrder } = displayFeed.feed.find((row) => row.action_type === '19');
+    expect(total(pastOrder.orderId)).toBe(pastOrder.total);
+  });
+
+  test('each wallet amount an order used is a debit of its ledger, and the reverse', () => {
+    for (const [contactMappingId, list] of Object.entries(orders)) {
+      const used = list.filter((o) => o.walletUsed).map((o) => [o.orderId, o.walletUsed]);
+      const debits = (ledgers[contactMappingId] ?? [])
+        .filter((txn) => txn.txn_type === '2')
+        .map((txn) => [txn.orderId, txn.amount]);
+      expect(debits.sort()).toEqual(used.sort());
+    }
+  });
+
+  test('order addresses are addresses of the customer; ids and coupon codes are unique', () => {
+    for (const [contactMappingId, list] of Object.entries(orders)) {
+      const known = new Set(addresses[contactMappingId].map((a) => a.deliveryAddressId));
+      for (const order of list.filter((o) => o.deliveryAddressId)) {
+        expect(known.has(order.deliveryAddressId)).toBe(true);
+      }
+      for (const order of list.filter((o) => o.code)) {
+        expect(coupons.map((c) => c.code)).toContain(order.code);
+      }
+    }
+    const ids = Object.values(orders).flatMap((list) => list.map((order) => order.orderId));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(coupons.map((c) => c.code)).size).toBe(coupons.length);
+  });
+});

@@ -9,11 +9,15 @@ const fixtures = require('./fixtures');
 const { resolveSettings } = require('./settings');
 const { createControl } = require('./control');
 const { installHooks, keepFile, SERVER_PREFIXES } = require('./lib/hooks');
+const { redactUrl } = require('./lib/redact');
 const { controlRoutes, CONTROL_PREFIX } = require('./routes/controls');
 
 const DEFAULT_DIST = path.join(__dirname, '..', 'dist');
 
-// One module per area; later areas (cart, sign-in, addresses, wallet ...) join this list.
+// Cart texts travel in GET queries and outgrow Node's default of 16 KB.
+const MAX_HEADER_SIZE = 64 * 1024;
+
+// One module per area; later areas (cart, wallet ...) join this list.
 const AREAS = [
   require('./routes/stores'),
   require('./routes/displayFeed'),
@@ -21,26 +25,54 @@ const AREAS = [
   require('./routes/notifications'),
   require('./routes/pictures'),
   require('./routes/payment'),
+  require('./routes/signIn'),
+  require('./routes/profile'),
+  require('./routes/addresses'),
+  require('./routes/geocoder'),
+  require('./routes/cart'),
+  require('./routes/checkout'),
+  require('./routes/orders'),
 ];
 
 /**
+ * Fastify's request logger, printing addresses with their tokens and passwords masked; `logger`
+ * is true (standard output) or a stream with `write(line)`.
+ */
+function loggerOptions(logger, secretRoutes) {
+  if (!logger) return false;
+  return {
+    ...(typeof logger === 'object' ? { stream: logger } : {}),
+    serializers: {
+      req: (request) => ({
+        method: request.method,
+        url: redactUrl(request.url, secretRoutes),
+        host: request.host,
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
+
+/**
  * @param {{
- *   distDir?: string, logger?: boolean,
+ *   distDir?: string, logger?: boolean | { write: (line: string) => void },
  *   parentId?: string, outletCount?: number, outletIds?: string[] | null,
- *   mobile?: string, sessionToken?: string, otpCode?: string,
+ *   mobile?: string, sessionToken?: string, otpCode?: string, truecallerSecret?: string,
  * }} [options] see standin/README.md
  */
 function createStandin(options = {}) {
   const settings = resolveSettings(options, fixtures.outletCatalogue());
   const distDir = options.distDir ?? DEFAULT_DIST;
+  const control = createControl(settings);
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerOptions(options.logger, control.secretRoutes),
+    http: { maxHeaderSize: MAX_HEADER_SIZE },
     // Addresses the router cannot even read still get the servers' JSON error.
     frameworkErrors: (error, request, reply) => {
       reply.code(error.statusCode ?? 400).send({ status: 0, msg: error.message });
     },
   });
-  app.decorate('standin', createControl(settings));
+  app.decorate('standin', control);
 
   installHooks(app);
   app.register(require('@fastify/multipart'), {

@@ -67,6 +67,8 @@ describe('all outlets', () => {
     [{ outletCount: 2.5 }, /outletCount/],
     [{ outletcount: 2 }, /unknown stand-in option outletcount/],
     [{ mobile: '12345' }, /mobile/],
+    [{ mobile: '9876501234' }, /newcomer/],
+    [{ truecallerSecret: 'short' }, /truecallerSecret/],
   ])('refuses the option %j', (options, message) => {
     expect(() => createStandin(options)).toThrow(message);
   });

@@ -1,7 +1,9 @@
 'use strict';
 // The stand-in's settings: what a test passes to createStandin, or what main.js reads from the
 // environment. Defaults come from the sample customer's fixture.
+const crypto = require('node:crypto');
 const customer = require('./fixtures/customer.json');
+const newcomer = require('./fixtures/newcomer.json');
 
 const DEFAULTS = Object.freeze({
   parentId: '1001',
@@ -10,6 +12,9 @@ const DEFAULTS = Object.freeze({
   mobile: customer.mobile,
   sessionToken: customer.record.token,
   otpCode: customer.otpCode,
+  // null: a fresh random secret for each stand-in
+  truecallerSecret: null,
+  deliverySlots: false,
 });
 
 const ENV_NAMES = Object.freeze({
@@ -19,6 +24,8 @@ const ENV_NAMES = Object.freeze({
   mobile: 'STANDIN_MOBILE',
   sessionToken: 'STANDIN_SESSION_TOKEN',
   otpCode: 'STANDIN_OTP_CODE',
+  truecallerSecret: 'STANDIN_TRUECALLER_SECRET',
+  deliverySlots: 'STANDIN_DELIVERY_SLOTS',
 });
 
 const DIGITS = /^\d+$/;
@@ -44,6 +51,12 @@ function checkOutletChoice({ outletCount, outletIds }, outletCatalogue) {
   }
 }
 
+/** Whether delivery orders take a delivery slot: true or false. */
+function checkDeliverySlots(deliverySlots) {
+  if (typeof deliverySlots !== 'boolean')
+    throw new SettingsError('deliverySlots must be true or false');
+}
+
 /**
  * Fills in the defaults and checks every value, so that a typo in a test fails at once rather
  * than as a puzzling reply later.
@@ -63,15 +76,29 @@ function resolveSettings(options, outletCatalogue) {
   if (typeof settings.mobile !== 'string' || !TEN_DIGITS.test(settings.mobile)) {
     throw new SettingsError('mobile must be a ten-digit mobile number');
   }
+  if (settings.mobile === newcomer.mobile) {
+    throw new SettingsError(`mobile ${newcomer.mobile} is the newcomer's`);
+  }
   if (typeof settings.otpCode !== 'string' || !/^\d{4,6}$/.test(settings.otpCode)) {
     throw new SettingsError('otpCode must be four to six digits');
   }
   if (typeof settings.sessionToken !== 'string' || !/^[\w.-]{8,}$/.test(settings.sessionToken)) {
     throw new SettingsError('sessionToken must be at least 8 letters, digits, ".", "_" or "-"');
   }
+  if (settings.truecallerSecret === null) {
+    settings.truecallerSecret = crypto.randomBytes(32).toString('hex');
+  } else if (
+    typeof settings.truecallerSecret !== 'string' ||
+    settings.truecallerSecret.length < 16
+  ) {
+    throw new SettingsError('truecallerSecret must be a text of at least 16 characters');
+  }
   checkOutletChoice(settings, outletCatalogue);
+  checkDeliverySlots(settings.deliverySlots);
   return settings;
 }
+
+const BOOLEAN_TEXTS = { 1: true, true: true, 0: false, false: false };
 
 /** The options main.js passes on, from the environment; unset variables keep the defaults. */
 function optionsFromEnv(env) {
@@ -81,6 +108,7 @@ function optionsFromEnv(env) {
     if (value === undefined || value === '') continue;
     if (key === 'outletCount') options[key] = Number(value);
     else if (key === 'outletIds') options[key] = value.split(',').map((id) => id.trim());
+    else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;
     else options[key] = value;
   }
   return options;
@@ -92,5 +120,6 @@ module.exports = {
   SettingsError,
   resolveSettings,
   checkOutletChoice,
+  checkDeliverySlots,
   optionsFromEnv,
 };

@@ -7,7 +7,8 @@ const { createStandin } = require('./server');
  * Starts a stand-in on a free port; `prepare` may add routes before it listens.
  * @returns {Promise<{ app: import('fastify').FastifyInstance, origin: string,
  *   get: (address: string, init?: RequestInit) => Promise<{ status: number, body: any,
- *   headers: Headers }>, postJson: (address: string, body: unknown) => Promise<any> }>}
+ *   headers: Headers }>, postJson: (address: string, body: unknown) => Promise<any>,
+ *   postForm: (address: string, fields: Record<string, string>) => Promise<any> }>}
  */
 async function startStandin(options, prepare) {
   const app = createStandin(options);
@@ -29,7 +30,13 @@ async function startStandin(options, prepare) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  return { app, origin, get, postJson };
+  /** A multipart POST of text fields, in the order given, as the app sends its forms. */
+  const postForm = (address, fields) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return get(address, { method: 'POST', body: form });
+  };
+  return { app, origin, get, postJson, postForm };
 }
 
 module.exports = { startStandin };

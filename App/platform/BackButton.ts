@@ -6,6 +6,8 @@ export const backButton: BackButtonService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // React Navigation listens to the hardware key itself and steps back when no handler took it.
+  setStackBack() {},
   exitApp() {
     BackHandler.exitApp();
   },

@@ -16,6 +16,14 @@ function requireOutlet(standin, businessId) {
   return outlet;
 }
 
+/** Calls made for the brand as a whole send the parent id as `businessId`; an outlet's is 400. */
+function requireParentBusiness(standin, businessId) {
+  if (businessId === standin.parentId) return;
+  throw standin.outlet(businessId)
+    ? badRequest('This call takes the parent business id as businessId')
+    : notFound(`Unknown business ${businessId}`);
+}
+
 /**
  * Checks the session values of a call made for a signed-in customer: the token must be a live
  * session, and the contact ids the customer's own.
@@ -37,4 +45,4 @@ function requireCustomer(standin, params, { guest = false } = {}) {
   return customer;
 }
 
-module.exports = { requireParent, requireOutlet, requireCustomer };
+module.exports = { requireParent, requireParentBusiness, requireOutlet, requireCustomer };

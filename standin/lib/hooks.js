@@ -5,7 +5,7 @@ const { ApiError } = require('./errors');
 const { dropField, setField } = require('./fieldPaths');
 
 /** Addresses of the maker's servers; calls to them are logged even when nothing answers them. */
-const SERVER_PREFIXES = ['/api/', '/static/', '/web/', '/kestrio/'];
+const SERVER_PREFIXES = ['/api/', '/static/', '/web/', '/kestrio/', '/google/'];
 
 const endpointOf = (request) => request.routeOptions.config?.endpoint ?? null;
 

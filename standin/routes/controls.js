@@ -5,11 +5,22 @@
 //   POST   /__standin/scenario              { endpoint, ...switches } (no switches clears one)
 //   GET    /__standin/settings              outlets and customer   POST /__standin/settings
 //   POST   /__standin/reset                 back to a fresh stand-in
+// A POST must be JSON: any web page can send a plain-text or form POST to 127.0.0.1 without the
+// browser asking first, a JSON one it cannot. The log served leaves out tokens and passwords.
 const { SettingsError } = require('../settings');
 const { ScenarioError } = require('../lib/scenarios');
 const { badRequest } = require('../lib/errors');
 
 const PREFIX = '/__standin';
+
+async function requireJson(request, reply) {
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    return reply.code(415).send({ status: 0, msg: 'The controls take JSON requests only' });
+  }
+  return undefined;
+}
+const JSON_ONLY = { onRequest: requireJson };
 
 /** Misuse of a control is the test's fault: a 400 that says what was wrong. */
 function guarded(action) {
@@ -33,7 +44,7 @@ function controlRoutes(app) {
 
   app.get(`${PREFIX}/log`, async (request) => {
     const { endpoint } = request.query;
-    return { entries: endpoint ? standin.requestsTo(endpoint) : standin.log };
+    return { entries: standin.redactedLog(endpoint) };
   });
   app.delete(`${PREFIX}/log`, async () => {
     standin.clearLog();
@@ -41,7 +52,7 @@ function controlRoutes(app) {
   });
 
   app.get(`${PREFIX}/scenario`, async () => ({ scenarios: standin.scenarios }));
-  app.post(`${PREFIX}/scenario`, async (request) => {
+  app.post(`${PREFIX}/scenario`, JSON_ONLY, async (request) => {
     const { endpoint, ...switches } = request.body ?? {};
     guarded(() => standin.setScenario(endpoint, switches));
     return { scenarios: standin.scenarios };
@@ -52,12 +63,12 @@ function controlRoutes(app) {
   });
 
   app.get(`${PREFIX}/settings`, async () => shownSettings());
-  app.post(`${PREFIX}/settings`, async (request) => {
+  app.post(`${PREFIX}/settings`, JSON_ONLY, async (request) => {
     guarded(() => standin.configure(request.body ?? {}));
     return shownSettings();
   });
 
-  app.post(`${PREFIX}/reset`, async () => {
+  app.post(`${PREFIX}/reset`, JSON_ONLY, async () => {
     standin.reset();
     return shownSettings();
   });

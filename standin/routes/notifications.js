@@ -1,5 +1,6 @@
 'use strict';
 // Push-token registration of a signed-in customer's device.
+const { requireParentBusiness } = require('../lib/access');
 const { queryEndpoint } = require('../lib/endpoints');
 const { badRequest, notFound } = require('../lib/errors');
 const { requireText } = require('../lib/params');
@@ -11,11 +12,7 @@ function notificationRoutes(app) {
     keys: ['user_id', 'businessId', 'mobile', 'fcm_id', 'device_id', 'os'],
     handle: ({ params, standin }) => {
       // Devices register with the brand, not with one outlet.
-      if (params.businessId !== standin.parentId) {
-        throw standin.outlet(params.businessId)
-          ? badRequest('Devices are registered with the parent business')
-          : notFound(`Unknown business ${params.businessId}`);
-      }
+      requireParentBusiness(standin, params.businessId);
       const customer = standin.customerByContactId(requireText(params, 'user_id'));
       if (!customer) throw notFound(`Unknown user ${params.user_id}`);
       if (params.mobile !== customer.phone) {

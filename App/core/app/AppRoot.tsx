@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { nativeSplash } from '../../platform/NativeSplash';
-import { ToastHost } from '../../platform/ToastHost';
-import { toastStyles } from '../helpers/showToast.styles';
 import { createPersistedStore } from '../state/createPersistedStore';
 import { Colors } from '../theme/Colors';
 import { Helpers } from '../theme/Helpers';
 import AppStatusBar from '../widgets/AppStatusBar';
+import MessageHost from '../widgets/MessageHost';
 import NavigationRoot from './NavigationRoot';
 import UpdateProgressSheet from './UpdateProgressSheet';
 import { checkForUpdate, startUpdateSync } from './startUpdateSync';
@@ -44,7 +43,7 @@ export default function AppRoot() {
           ) : null}
           <NavigationRoot />
         </PersistGate>
-        <ToastHost boxStyle={toastStyles.box} textStyle={toastStyles.text} />
+        <MessageHost />
       </View>
     </Provider>
   );

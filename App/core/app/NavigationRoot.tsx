@@ -1,4 +1,5 @@
 import { LogBox, View } from 'react-native';
+import { backButton } from '../../platform/BackButton';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { AppContextProvider } from '../state/AppContext';
 import { setTopLevelNavigator } from '../navigation/NavigationHelper';
@@ -11,6 +12,11 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 // Handed over before the first screen mounts; the helper waits for the container to be ready.
 setTopLevelNavigator(navigationRef);
+backButton.setStackBack(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 export default function NavigationRoot() {
   return (

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
+  container: ApplicationStyles.screen,
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 14, color: Colors.grey2 },
+  message: { fontSize: Fonts.size.regular, color: Colors.grey2 },
 });

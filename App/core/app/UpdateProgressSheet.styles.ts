@@ -1,22 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 export const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: 10,
+    paddingHorizontal: Metrics.space.base,
     paddingTop: 16,
-    paddingBottom: 20,
+    paddingBottom: Metrics.space.xl,
   },
   title: {
-    fontSize: 18,
-    fontWeight: '700',
+    fontSize: Fonts.size.title,
+    fontWeight: Fonts.weight.bold,
     color: Colors.black,
-    marginBottom: 10,
+    marginBottom: Metrics.space.base,
   },
   percent: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     color: Colors.black,
-    marginBottom: 8,
+    marginBottom: Metrics.space.m,
   },
   bar: {
     height: 10,
@@ -30,37 +32,37 @@ export const styles = StyleSheet.create({
   },
   aboutBox: {
     marginTop: 16,
-    padding: 12,
-    borderRadius: 6,
+    padding: Metrics.space.l,
+    borderRadius: Metrics.radius.m,
     backgroundColor: Colors.cashback_bg,
   },
   aboutHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: Metrics.space.s,
   },
   aboutHeading: {
-    marginLeft: 6,
-    fontSize: 15,
-    fontWeight: '600',
+    marginLeft: Metrics.space.s,
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.black,
   },
   aboutText: {
-    fontSize: 13,
+    fontSize: Fonts.size.caption,
     color: Colors.black,
-    marginTop: 4,
+    marginTop: Metrics.space.xs,
   },
   button: {
     width: '50%',
     alignSelf: 'center',
     alignItems: 'center',
-    marginTop: 20,
-    paddingVertical: 12,
-    borderRadius: 4,
+    marginTop: Metrics.space.xl,
+    paddingVertical: Metrics.space.l,
+    borderRadius: Metrics.radius.s,
   },
   buttonText: {
     color: Colors.white,
-    fontSize: 14,
-    fontWeight: '700',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
   },
 });

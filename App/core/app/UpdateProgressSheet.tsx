@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../theme/Icons';
 import { updateService } from '../../platform/Updates';
 import { Logger } from '../helpers/Logger';
 import { Colors } from '../theme/Colors';

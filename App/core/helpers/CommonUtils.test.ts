@@ -107,6 +107,15 @@ describe('removeCountryCode', () => {
     expect(removeCountryCode(text)).toBe(text);
   });
 
+  test.each([
+    ['a number', 919876543210],
+    ['null', null],
+    ['nothing', undefined],
+    ['a record', { phone: D }],
+  ])('%s reads as the empty text', (_name, value) => {
+    expect(removeCountryCode(value)).toBe('');
+  });
+
   test('writes a diagnostic line only when it changes the text', () => {
     removeCountryCode(D);
     removeCountryCode(`+91 ${D}`);

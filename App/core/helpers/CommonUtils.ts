@@ -43,7 +43,9 @@ export function createProfilePictureUrl(fileName: string): string {
 const PREFIXED_MOBILE = /^(?:\+91|91|0)?[789]\d{9}$/;
 
 /** The ten-digit mobile number of a text that carries a country or trunk prefix; else the text. */
-export function removeCountryCode(mobile: string): string {
+export function removeCountryCode(mobile: unknown): string {
+  // Records from the server or the device may hold a number or nothing here.
+  if (typeof mobile !== 'string') return '';
   if (mobile.length <= 10 || !PREFIXED_MOBILE.test(mobile)) return mobile;
   const result = mobile.slice(-10);
   Logger.log('removeCountryCode:', result);

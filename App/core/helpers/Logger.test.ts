@@ -53,12 +53,34 @@ describe('redact', () => {
     ],
     ['a form written as pairs', 'name=Asha&otp=4321', `name=Asha&otp=${R}`],
     [
+      'prefixed token keys in a query',
+      `${A}x?access_token=a1b2&auth_token=c3d4&id=9`,
+      `${A}x?access_token=${R}&auth_token=${R}&id=9`,
+    ],
+    [
+      'a token inside an address carried percent-encoded by another',
+      `${A}pay?next=${encodeURIComponent('https://pay.example/ok?order=4&token=abc123&x=1')}`,
+      `${A}pay?next=https%3A%2F%2Fpay.example%2Fok%3Forder%3D4%26token%3D${R}%26x%3D1`,
+    ],
+    ['a token written as text', 'user {token: abc123, id: 4}', `user {token: ${R}, id: 4}`],
+    ['a header line with a scheme', 'Authorization: Bearer abc.def', `Authorization: ${R}`],
+    ['an otp written as text', 'otp : 4321 sent', `otp : ${R} sent`],
+    [
       'a harmless line',
       `GET ${A}client/getAllStores/1001 tokens: 3, otp-free {"tokenCount":2}`,
       `GET ${A}client/getAllStores/1001 tokens: 3, otp-free {"tokenCount":2}`,
     ],
   ])('%s', (_name, text, expected) => {
     expect(redact(text)).toBe(expected);
+  });
+
+  test('a short value is never registered: it would cut harmless text apart', () => {
+    registerSecret('2580');
+    expect(redact('Total 12580 items')).toBe('Total 12580 items');
+    // Where it stands as a value it still goes.
+    expect(redact(`${A}client/validateMobileByOTP/9876543210/2580/1001`)).toBe(
+      `${A}client/validateMobileByOTP/9876543210/${R}/1001`,
+    );
   });
 
   test('a registered secret is removed anywhere, also percent-encoded', () => {
@@ -75,6 +97,18 @@ describe('Logger', () => {
     registerSecret('sess-1a2b3c');
     Logger.log('GET', `${A}x?token=abc123`, { token: 'abc', user: 'sess-1a2b3c' });
     expect(log).toHaveBeenCalledWith(`GET ${A}x?token=${R} {"token":"${R}","user":"${R}"}`);
+  });
+
+  test('objects lose the values under secret keys, also nested, and nested errors their secrets', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Logger.log({
+      user: { name: 'Asha', access_token: 'x-1' },
+      rows: [{ otp: 4321 }],
+      cause: new Error('refused for token=abc123'),
+    });
+    expect(log).toHaveBeenCalledWith(
+      `{"user":{"name":"Asha","access_token":"${R}"},"rows":[{"otp":"${R}"}],"cause":"Error: refused for token=${R}"}`,
+    );
   });
 
   test('errors keep their name and lose their secrets', () => {

@@ -1,13 +1,20 @@
 // The one way diagnostics are written. Every line is redacted first: session tokens, one-time
 // passwords and any address or form field carrying them never reach the console.
 
-const SECRET_KEYS = ['token', 'api_token', 'otp', 'password', 'authorization'];
-const keyPattern = SECRET_KEYS.join('|');
+// A key names a secret when it is one of these, alone or after a prefix: access_token, auth_token.
+const SECRET_KEYS = ['token', 'otp', 'password', 'authorization'];
+const keyPattern = `(?:[a-z0-9]+_)?(?:${SECRET_KEYS.join('|')})`;
 
-// key=value in queries and forms, "key":"value" in JSON, key: value in objects printed as text.
-const QUERY = new RegExp(`([?&;\\s]|^)(${keyPattern})=([^&#\\s"']*)`, 'gi');
-const JSON_FIELD = new RegExp(
-  `("(?:${keyPattern})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`,
+// key=value in queries and forms, also percent-encoded inside another address (token%3Dvalue).
+const QUERY = new RegExp(
+  `([?&;\\s]|^|%26|%3F)(${keyPattern})(=|%3D)((?:(?!%26)[^&#\\s"'])*)`,
+  'gi',
+);
+// "key":"value" in JSON.
+const JSON_FIELD = new RegExp(`("${keyPattern}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s]+)`, 'gi');
+// key: value as objects and headers are printed as text; a scheme word such as Bearer goes too.
+const TEXT_FIELD = new RegExp(
+  `(\\b${keyPattern}\\s*:\\s*)(?:(?:bearer|basic|token)\\s+)?([^\\s,;}'"]+)`,
   'gi',
 );
 
@@ -31,9 +38,14 @@ const PATH_SEGMENTS = SECRET_SEGMENTS.map(
 
 const secrets = new Set<string>();
 
-/** Values redacted wherever they appear, e.g. the signed-in user's token or a typed code. */
+// Shorter values are too likely to stand inside harmless text ("Total 12580 items"); one-time
+// passwords are short, and are redacted where they stand as a value instead (otp=, "otp":, the
+// validation path).
+const MIN_SECRET_LENGTH = 8;
+
+/** Values redacted wherever they appear: the signed-in user's session tokens. */
 export function registerSecret(value: string | null | undefined): void {
-  if (!value || value.length < 4) return;
+  if (!value || value.length < MIN_SECRET_LENGTH) return;
   secrets.add(value);
   // In an address the value appears percent-encoded.
   secrets.add(encodeURIComponent(value));
@@ -45,8 +57,9 @@ export function forgetSecrets(): void {
 
 export function redact(text: string): string {
   let out = text
-    .replace(QUERY, (_m, lead: string, key: string) => `${lead}${key}=[redacted]`)
+    .replace(QUERY, (_m, lead: string, key: string, eq: string) => `${lead}${key}${eq}[redacted]`)
     .replace(JSON_FIELD, (_m, head: string) => `${head}"[redacted]"`)
+    .replace(TEXT_FIELD, (_m, head: string) => `${head}[redacted]`)
     .replace(MULTIPART_FIELD, (_m, head: string) => `${head}[redacted]`);
   for (const pattern of PATH_SEGMENTS) {
     out = out.replace(pattern, (_m, head: string, value: string) =>
@@ -57,13 +70,48 @@ export function redact(text: string): string {
   return out;
 }
 
+const SECRET_KEY = new RegExp(`^${keyPattern}$`, 'i');
+const MAX_DEPTH = 6;
+
+/**
+ * A copy of a value to print, with every text redacted, the values under secret keys replaced and
+ * errors (also nested ones) reduced to their redacted name and message. Objects that are not plain
+ * records or lists are printed as redacted text, since their fields cannot be walked safely.
+ */
+export function redactValue(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return redact(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) {
+    const copy = new Error(redact(value.message));
+    copy.name = value.name;
+    copy.stack = value.stack ? redact(value.stack) : undefined;
+    return copy;
+  }
+  if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, seen));
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return redact(String(value));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? '[redacted]' : redactValue(item, depth + 1, seen),
+    ]),
+  );
+}
+
 function describe(part: unknown): string {
-  if (typeof part === 'string') return part;
-  if (part instanceof Error) return `${part.name}: ${part.message}`;
+  const clean = redactValue(part);
+  if (typeof clean === 'string') return clean;
+  if (clean instanceof Error) return `${clean.name}: ${clean.message}`;
   try {
-    return JSON.stringify(part) ?? String(part);
+    return (
+      JSON.stringify(clean, (_key, item: unknown) =>
+        item instanceof Error ? `${item.name}: ${item.message}` : item,
+      ) ?? String(clean)
+    );
   } catch {
-    return String(part);
+    return redact(String(part));
   }
 }
 

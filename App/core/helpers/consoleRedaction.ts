@@ -1,22 +1,12 @@
-import { redact } from './Logger';
+import { redactValue } from './Logger';
 
 // Libraries write to the console too (React reports render errors there with the error's text), so
-// every console line passes the same redaction as our own diagnostics.
+// every console argument passes the same redaction as our own diagnostics: texts, errors, and the
+// objects and lists that "%o" or a plain console.log would print.
 
 type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
 const METHODS: ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
 const INSTALLED = Symbol.for('velmora.consoleRedaction');
-
-function clean(arg: unknown): unknown {
-  if (typeof arg === 'string') return redact(arg);
-  if (arg instanceof Error) {
-    const copy = new Error(redact(arg.message));
-    copy.name = arg.name;
-    copy.stack = arg.stack ? redact(arg.stack) : undefined;
-    return copy;
-  }
-  return arg;
-}
 
 export function installConsoleRedaction(target: Console = console): void {
   const marked = target as Console & { [INSTALLED]?: boolean };
@@ -24,6 +14,6 @@ export function installConsoleRedaction(target: Console = console): void {
   marked[INSTALLED] = true;
   for (const method of METHODS) {
     const original = target[method].bind(target);
-    target[method] = (...args: unknown[]) => original(...args.map(clean));
+    target[method] = (...args: unknown[]) => original(...args.map((arg) => redactValue(arg)));
   }
 }

@@ -35,15 +35,19 @@ describe('telephone numbers', () => {
     ['+919876543210', 'tel:+919876543210'],
     ['02212345678', 'tel:02212345678'],
     [9876543210, 'tel:9876543210'],
+    ['+91 98765 43210', 'tel:+919876543210'],
+    ['080-2345-6789', 'tel:08023456789'],
+    ['(080) 2345.6789', 'tel:08023456789'],
   ])('%p dials', (number, link) => {
     expect(telephoneLink(number)).toBe(link);
     expect(telephoneNumber(number)).toBe(link.slice(4));
   });
 
   test.each([
-    ['a space', '+91 98765 43210'],
-    ['a dash', '98765-43210'],
+    ['a letter', '98765 4321O'],
     ['a pause', '12345,678'],
+    ['a wait', '12345;678'],
+    ['only punctuation', ' - ( ) '],
     ['a service code', '*#06#'],
     ['a second address', '123;https://x.example'],
     ['a plus inside', '12+34'],

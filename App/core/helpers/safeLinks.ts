@@ -5,16 +5,21 @@
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 // One optional leading "+", then digits only: no pauses, codes or other dialler commands.
 const TELEPHONE_NUMBER = /^\+?\d+$/;
+// How people write numbers ("+91 98765 43210", "080-2345-6789", "(080) 2345.6789"): dropped
+// before the check, which still refuses letters and every other sign.
+const NUMBER_PUNCTUATION = /[\s\-.()]/g;
 
 /** True for an http or https address with a host. */
 export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && WEB_ADDRESS.test(value);
 }
 
-/** The number itself when it is safe to dial, else null. */
+/** The number's digits (with a leading "+") when it is safe to dial, else null. */
 export function telephoneNumber(value: unknown): string | null {
   const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  return typeof text === 'string' && TELEPHONE_NUMBER.test(text) ? text : null;
+  if (typeof text !== 'string') return null;
+  const digits = text.replace(NUMBER_PUNCTUATION, '');
+  return TELEPHONE_NUMBER.test(digits) ? digits : null;
 }
 
 /** "tel:" + the number when it is safe to dial, else null. */

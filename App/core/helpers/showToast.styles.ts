@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
 
 // The toast box drawn outside Android; Android shows the platform's own toast.
 export const toastStyles = StyleSheet.create({
@@ -7,11 +8,11 @@ export const toastStyles = StyleSheet.create({
     width: 300,
     height: 50,
     backgroundColor: Colors.red,
-    borderRadius: 5,
-    paddingLeft: 20,
-    paddingRight: 20,
-    paddingTop: 10,
-    paddingBottom: 10,
+    borderRadius: Metrics.radius.field,
+    paddingLeft: Metrics.space.xl,
+    paddingRight: Metrics.space.xl,
+    paddingTop: Metrics.space.base,
+    paddingBottom: Metrics.space.base,
     justifyContent: 'center',
   },
   text: { color: Colors.white },

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme/Colors';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 
-const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const cover = ApplicationStyles.cover;
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
+  container: ApplicationStyles.screen,
   background: { ...cover, width: '100%', height: '100%' },
   centre: { ...cover, alignItems: 'center', justifyContent: 'center' },
   centrePicture: { width: '100%', height: '100%' },

@@ -3,22 +3,28 @@ import { Platform, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
 import { Config } from '../constants/AppConstants';
 import * as NavigationHelper from '../navigation/NavigationHelper';
-import { AppContextProvider, useAppContext } from '../state/AppContext';
+import { AppContextProvider, useAppState } from '../state/AppContext';
 import type { AppContextState } from '../state/AppContextActions';
 import outlets from '../../../standin/fixtures/outlets.json';
 import SplashScreen from './SplashScreen';
 
 const ALL_STORES = `${Config.API_URL}client/getAllStores/`;
+const USER = JSON.stringify({
+  token: 'vlm-test-session-01',
+  contactId: '5524',
+  phone: '9812345670',
+});
 const one = outlets.slice(0, 1);
 const five = outlets.slice(0, 5);
 
 let seen: AppContextState | null = null;
 function ContextProbe() {
-  const { Context } = useAppContext();
+  const state = useAppState((all) => all);
   useEffect(() => {
-    seen = Context;
+    seen = state;
   });
   return <Text>probe</Text>;
 }
@@ -119,6 +125,7 @@ test.each([
 ])('%s, %s: routes as expected', async (os, _case, stores, flag, stored, expected) => {
   onPlatform(os as 'android' | 'ios');
   keyValueFake.data.set('is_loggedin', flag);
+  if (flag === 'true') protectedStoreFake.data.set('user_data', USER);
   if (stored !== null) {
     keyValueFake.data.set(
       'store_data',
@@ -136,6 +143,51 @@ test.each([
   expect(calls).toEqual([expected]);
   expect(JSON.parse(keyValueFake.data.get('stores_list') ?? 'null')).toEqual(stores);
   expect(seen?.isLoggedIn).toBe(flag === 'true');
+});
+
+describe('records that do not hold together', () => {
+  test.each([
+    ['no user record', null],
+    ['a record without a token', JSON.stringify({ contactId: '5524' })],
+    ['an unreadable record', '{not json'],
+  ])('a signed-in flag with %s counts as signed out and is cleared', async (_case, user) => {
+    onPlatform('android');
+    keyValueFake.data.set('is_loggedin', 'true');
+    keyValueFake.data.set('store_data', JSON.stringify(outlets[3]));
+    if (user !== null) protectedStoreFake.data.set('user_data', user);
+    httpFake.reply(ALL_STORES, 200, { stores: five });
+    await startSplash();
+    await replyThenWait();
+    expect(navigate.mock.calls).toEqual([['LoginScreen', { nextRoute: 'current location' }]]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(keyValueFake.data.get('is_loggedin')).toBe('false');
+    expect(seen?.isLoggedIn).toBe(false);
+  });
+
+  test.each([
+    ['one outlet left', one, ['HomeScreen', { orderactive: 'Explore', feedFlow: one[0].feedFlow }]],
+    ['five others', outlets.slice(5, 10), ['StoreSelectorScreen', undefined]],
+  ])(
+    'a stored outlet the fresh list no longer holds counts as none: %s',
+    async (_case, stores, expected) => {
+      onPlatform('ios');
+      keyValueFake.data.set('store_data', JSON.stringify(outlets[3]));
+      httpFake.reply(ALL_STORES, 200, { stores });
+      await startSplash();
+      await replyThenWait();
+      expect(reset.mock.calls).toEqual([expected]);
+      expect(seen?.currentStoreData).not.toEqual(outlets[3]);
+    },
+  );
+
+  test('a list that is not a list leaves the stored outlet in place', async () => {
+    onPlatform('ios');
+    keyValueFake.data.set('store_data', JSON.stringify(outlets[3]));
+    httpFake.reply(ALL_STORES, 200, { stores: { id: '9' } });
+    await startSplash();
+    await replyThenWait();
+    expect(reset.mock.calls).toEqual([['HomeScreen', undefined]]);
+  });
 });
 
 test('nothing routes before the 1000 ms wait has passed after the reply', async () => {

@@ -3,7 +3,7 @@ import { Animated, Image, Platform, View, useWindowDimensions } from 'react-nati
 import { GET_ALL_STORES_API } from '../api/ApiEndpoints';
 import { BusinessData } from '../constants/AppConstants';
 import { useServerData } from '../helpers/useServerData';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch } from '../state/AppContext';
 import { saveStoresList } from '../storage/DeviceStorage';
 import { Images } from '../theme/Images';
 import { decideStart, readAllStores, type AllStoresReply } from './decideStart';
@@ -19,7 +19,7 @@ export default function SplashScreen() {
   const { width: windowWidth } = useWindowDimensions();
   const [width] = useState(() => new Animated.Value(START_WIDTH));
   const [height] = useState(() => new Animated.Value(START_HEIGHT));
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
 
   // No message and no retry on a failure: the splash stays with its picture.
   const { data: reply } = useServerData<AllStoresReply | null>({

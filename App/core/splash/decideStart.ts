@@ -1,5 +1,5 @@
 import type { Dispatch } from 'react';
-import type { OutletRecord } from '../records/OutletRecord';
+import { sameOutletId, type OutletRecord } from '../records/OutletRecord';
 import { Screens } from '../constants/Screens';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { isRecord } from '../helpers/replyShape';
@@ -9,7 +9,7 @@ import {
   UPDATE_IS_LOGGED_IN,
   type AppUpdate,
 } from '../state/AppContextActions';
-import { getStoreData, isLoggedIn } from '../storage/DeviceStorage';
+import { getStoreData, getUserData, isLoggedIn, setIsLoggedIn } from '../storage/DeviceStorage';
 import { routeByStoreCount } from './routeByStoreCount';
 
 export interface AllStoresReply {
@@ -32,13 +32,37 @@ export function parseStoredOutlet(text: string | null): OutletRecord | null {
   }
 }
 
+/**
+ * The stored sign-in flag, held only while the user record with its token can be read too. The two
+ * live in different stores (in a browser the record goes with the tab), so a flag without its
+ * record is cleared: the customer signs in again instead of calling with no token.
+ */
+async function readSignedIn(): Promise<boolean> {
+  if (!(await isLoggedIn())) return false;
+  const user = await getUserData();
+  if (typeof user?.token === 'string' && user.token !== '') return true;
+  await setIsLoggedIn(false);
+  return false;
+}
+
+/**
+ * The stored outlet, unless the fresh list shows that the brand no longer serves it: a stored
+ * outlet the servers do not know would open a home screen that can never load.
+ */
+function servedStoredOutlet(stored: OutletRecord | null, stores: unknown): OutletRecord | null {
+  if (!stored || !Array.isArray(stores)) return stored;
+  return stores.some((outlet: OutletRecord | null) => sameOutletId(outlet?.id, stored.id))
+    ? stored
+    : null;
+}
+
 /** The splash's decision once the outlet list has arrived and the wait is over. */
 export async function decideStart(
   reply: AllStoresReply,
   dispatch: Dispatch<AppUpdate>,
   platform: string,
 ): Promise<void> {
-  const signedIn = await isLoggedIn();
+  const signedIn = await readSignedIn();
   dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: signedIn });
 
   if (platform === 'android' && !signedIn) {
@@ -46,7 +70,7 @@ export async function decideStart(
     return;
   }
 
-  const stored = parseStoredOutlet(await getStoreData());
+  const stored = servedStoredOutlet(parseStoredOutlet(await getStoreData()), reply.stores);
   if (stored) {
     dispatch({ type: UPDATE_CURRENT_STORE, currentStoreData: stored });
     navigateAndReset(Screens.HomeScreen);

@@ -1,7 +1,16 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppContextProvider, useAppContext } from './AppContext';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AddedMenuItem } from '../records/AddedMenuItem';
+import {
+  AppContextProvider,
+  createAppStore,
+  freshAppState,
+  useAppDispatch,
+  useAppState,
+  useAppStore,
+  type AppStore,
+} from './AppContext';
 import {
   UPDATE_ADDED_MENU_ITEMS,
   UPDATE_CURRENT_STORE,
@@ -11,7 +20,7 @@ import {
 
 // Draws the state it reads; memo so that only a new context value can redraw it.
 const Reader = memo(function Reader() {
-  const { Context } = useAppContext();
+  const Context = useAppState((state) => state);
   const store = Context.currentStoreData;
   return (
     <Text testID="reader">
@@ -23,17 +32,14 @@ const Reader = memo(function Reader() {
 
 // Adds an entry the way the item cards do: into the list it holds, then sends that same list.
 function AddButton() {
-  const { Context, dispatch } = useAppContext();
+  const store = useAppStore();
   return (
     <Text
       testID="add"
       onPress={() => {
-        Context.addedMenuItems.push({
-          itemId: `i${Context.addedMenuItems.length}`,
-          parentItemId: '0',
-          subItems: [],
-        });
-        dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: Context.addedMenuItems });
+        const list = store.getState().addedMenuItems;
+        list.push({ itemId: `i${list.length}`, parentItemId: '0', subItems: [] });
+        store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list });
       }}
     >
       add
@@ -42,7 +48,7 @@ function AddButton() {
 }
 
 function BurstButton() {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   return (
     <Text
       testID="burst"
@@ -97,5 +103,114 @@ describe('AppContextProvider', () => {
 
     await render(<App />);
     expect(screen.getByTestId('reader')).toHaveTextContent(initialLine);
+  });
+});
+
+describe('readers of single fields', () => {
+  const entry = (itemId: string): AddedMenuItem => ({ itemId, parentItemId: '0', subItems: [] });
+
+  // Each reader writes down every draw, with what it drew.
+  let draws: string[] = [];
+  const OutletReader = memo(function OutletReader() {
+    const outlet = useAppState((state) => state.currentStoreData);
+    draws.push(`outlet:${outlet ? String(outlet.id) : '-'}`);
+    return null;
+  });
+  const ListReader = memo(function ListReader() {
+    const list = useAppState((state) => state.addedMenuItems);
+    draws.push(`list:${list.length}`);
+    return null;
+  });
+  const CountReader = memo(function CountReader() {
+    const count = useAppState((state) => state.addedMenuItems.length);
+    draws.push(`count:${count}`);
+    return null;
+  });
+  // A derived pick built anew each time, kept while its contents stay the same.
+  const IdsReader = memo(function IdsReader() {
+    const ids = useAppState(
+      (state) => state.addedMenuItems.map((item) => item.itemId),
+      (a, b) => a.length === b.length && a.every((id, at) => id === b[at]),
+    );
+    draws.push(`ids:${ids.join(',')}`);
+    return null;
+  });
+
+  async function renderReaders(store: AppStore) {
+    draws = [];
+    await render(
+      <AppContextProvider store={store}>
+        <OutletReader />
+        <ListReader />
+        <CountReader />
+        <IdsReader />
+      </AppContextProvider>,
+    );
+    draws = [];
+  }
+
+  test('an update redraws the readers of its field and no other', async () => {
+    const store = createAppStore(freshAppState());
+    await renderReaders(store);
+
+    await act(() => store.dispatch({ type: UPDATE_CURRENT_STORE, currentStoreData: { id: 4 } }));
+    expect(draws).toEqual(['outlet:4']);
+
+    draws = [];
+    await act(() => store.dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: true }));
+    expect(draws).toEqual([]);
+  });
+
+  test('the same list changed in place and sent again redraws the readers of that list', async () => {
+    const store = createAppStore(freshAppState());
+    await renderReaders(store);
+    const list = store.getState().addedMenuItems;
+
+    list.push(entry('a'));
+    await act(() => store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list }));
+    expect(draws.sort()).toEqual(['count:1', 'ids:a', 'list:1']);
+
+    // Same length, other contents: the list's own reader and the contents reader redraw.
+    draws = [];
+    list.splice(0, 1, entry('b'));
+    await act(() => store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list }));
+    expect(draws.sort()).toEqual(['ids:b', 'list:1']);
+
+    // Sent again unchanged: only the reader of the list itself hears of it.
+    draws = [];
+    await act(() => store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list }));
+    expect(draws).toEqual(['list:1']);
+  });
+
+  test('updates sent in a row while drawing nothing reach the readers once', async () => {
+    const store = createAppStore(freshAppState());
+    await renderReaders(store);
+    const list = store.getState().addedMenuItems;
+    await act(() => {
+      list.push(entry('a'));
+      store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list });
+      list.push(entry('b'));
+      store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list });
+    });
+    expect(draws.sort()).toEqual(['count:2', 'ids:a,b', 'list:2']);
+  });
+
+  test('the send function stays the same across updates', async () => {
+    const seen: unknown[] = [];
+    function Sender() {
+      const dispatch = useAppDispatch();
+      useAppState((state) => state.goToOrder);
+      seen.push(dispatch);
+      return null;
+    }
+    const store = createAppStore(freshAppState());
+    await render(
+      <AppContextProvider store={store}>
+        <Sender />
+      </AppContextProvider>,
+    );
+    await act(() => store.dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: true }));
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
   });
 });

@@ -62,6 +62,19 @@ describe('createPersistedStore', () => {
     expect(selectFevorites(store.getState())).toEqual([]);
   });
 
+  test.each([
+    ['a slice stored as "null"', 'null', []],
+    ['a slice without its list', '{}', []],
+    ['a list with holes', '{"fevorites":[null,{"id":11},"x"]}', [11]],
+  ])('%s reads as the outlets it holds, and the list works on', async (_case, slice, held) => {
+    keyValueFake.data.set('persist:root', JSON.stringify({ fevoriteReducer: slice }));
+    const { store } = await start();
+    const ids = () => selectFevorites(store.getState()).map((outlet) => outlet.id);
+    expect(ids()).toEqual(held);
+    store.dispatch(getFevoriteRequest(south));
+    expect(ids()).toEqual([...held, '12']);
+  });
+
   test("redux-persist's own actions pass the serializability check", async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {

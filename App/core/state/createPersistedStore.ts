@@ -11,7 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { keyValueStore } from '../../platform/KeyValueStore';
-import { fevoriteReducer } from './fevoriteReducer';
+import { fevoriteReducer, readFevorites } from './fevoriteReducer';
 import { fevoriteWorker, type StoreWorker } from './fevoriteWorker';
 
 const rootReducer = combineReducers({ fevoriteReducer });
@@ -61,4 +61,5 @@ export function createPersistedStore({ worker = fevoriteWorker }: PersistedStore
   return { store, persistor };
 }
 
-export const selectFevorites = (state: RootState) => state.fevoriteReducer.fevorites;
+// The slice read back from the device may be anything until the next action has passed the reducer.
+export const selectFevorites = (state: RootState) => readFevorites(state.fevoriteReducer);

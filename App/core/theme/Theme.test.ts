@@ -2,9 +2,17 @@ import fs from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 import * as Theme from './Theme';
+import { ApplicationStyles } from './ApplicationStyles';
 import { Colors } from './Colors';
+import { Fonts } from './Fonts';
 import { Helpers } from './Helpers';
 import { ImageFiles, Images } from './Images';
+import { Metrics } from './Metrics';
+
+// The platform's own reader of `boxShadow`; it yields no shadow for a value it cannot read.
+const processBoxShadow: (value: string) => unknown[] = jest.requireActual(
+  'react-native/Libraries/StyleSheet/processBoxShadow',
+).default;
 
 const IMAGE_DIR = path.join(__dirname, '../../Assets/Images');
 
@@ -164,8 +172,51 @@ test.each([
   expect(StyleSheet.flatten(Helpers[key as keyof typeof Helpers])).toEqual(style);
 });
 
-test('the theme gives the same colours, pictures and helpers', () => {
+// Each scale is written smallest first, so a name says where its value sits, and no two names
+// share a value.
+test.each([
+  ['Fonts.size', Fonts.size],
+  ['Metrics.space', Metrics.space],
+  ['Metrics.radius', Metrics.radius],
+])('%s runs smallest first, one name a value', (_name, scale) => {
+  const values: number[] = Object.values(scale);
+  expect(values[0]).toBeGreaterThan(0);
+  values.slice(1).forEach((value, index) => expect(value).toBeGreaterThan(values[index]));
+});
+
+test('every measure of Metrics is a finite number of at least zero', () => {
+  const leaves = (value: unknown, at: string): [string, unknown][] =>
+    typeof value === 'object' && value !== null
+      ? Object.entries(value).flatMap(([key, inner]) => leaves(inner, `${at}.${key}`))
+      : [[at, value]];
+  for (const [at, value] of leaves(Metrics, 'Metrics')) {
+    expect([at, Number.isFinite(value) && (value as number) >= 0]).toEqual([at, true]);
+  }
+});
+
+describe('ApplicationStyles', () => {
+  const blocks = Object.entries(ApplicationStyles);
+
+  // A platform branch missing from a block leaves it empty or with holes.
+  test.each(blocks)('%s is a whole style block', (_name, block) => {
+    const style = StyleSheet.flatten(block) as Record<string, unknown>;
+    expect(Object.keys(style).length).toBeGreaterThan(0);
+    for (const [key, value] of Object.entries(style)) expect([key, value]).not.toContain(undefined);
+  });
+
+  test.each(blocks.filter(([, block]) => 'boxShadow' in block))(
+    '%s draws one shadow the platform can read',
+    (_name, block) => {
+      expect(processBoxShadow((block as { boxShadow: string }).boxShadow)).toHaveLength(1);
+    },
+  );
+});
+
+test('the theme gives the same colours, fonts, metrics, pictures, helpers and shared styles', () => {
   expect(Theme.Colors).toBe(Colors);
+  expect(Theme.Fonts).toBe(Fonts);
+  expect(Theme.Metrics).toBe(Metrics);
   expect(Theme.Images).toBe(Images);
   expect(Theme.Helpers).toBe(Helpers);
+  expect(Theme.ApplicationStyles).toBe(ApplicationStyles);
 });

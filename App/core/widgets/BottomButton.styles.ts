@@ -1,25 +1,19 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
-
-// Android draws the shadow from `elevation`; the other platforms need one of their own.
-const shadow = Platform.select({
-  android: { elevation: 3 },
-  default: { boxShadow: '0px 2px 3px rgba(0, 0, 0, 0.2)' },
-});
+import { Metrics } from '../theme/Metrics';
 
 export const BottomButtonStyles = StyleSheet.create({
   pinned: {
     position: 'absolute',
-    bottom: 10,
+    bottom: Metrics.space.base,
     left: 0,
     right: 0,
   },
   button: {
-    marginTop: 10,
-    padding: 15,
-    borderRadius: 30,
-    backgroundColor: Colors.appColor,
-    ...shadow,
+    ...ApplicationStyles.roundButton,
+    ...ApplicationStyles.buttonShadow,
+    marginTop: Metrics.space.base,
   },
   outline: {
     backgroundColor: Colors.white,
@@ -31,11 +25,7 @@ export const BottomButtonStyles = StyleSheet.create({
   accentFill: {
     backgroundColor: Colors.appColor,
   },
-  label: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: Colors.white,
-  },
+  label: ApplicationStyles.roundButtonLabel,
   outlineLabel: {
     color: Colors.appColor,
   },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
 export const EmptyFeedViewStyles = StyleSheet.create({
   container: {
@@ -11,7 +12,7 @@ export const EmptyFeedViewStyles = StyleSheet.create({
     alignSelf: 'center',
   },
   message: {
-    fontSize: 20,
+    fontSize: Fonts.size.headline,
     color: Colors.text_color_grey,
     textAlign: 'center',
   },

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 export const ErrorViewStyles = StyleSheet.create({
   layer: {
@@ -17,21 +19,21 @@ export const ErrorViewStyles = StyleSheet.create({
     height: 130,
   },
   message: {
-    marginTop: 10,
-    fontSize: 18,
+    marginTop: Metrics.space.base,
+    fontSize: Fonts.size.title,
     color: Colors.text_color,
     textAlign: 'center',
   },
   button: {
-    marginTop: 20,
+    marginTop: Metrics.space.xl,
     paddingHorizontal: 30,
-    paddingVertical: 10,
-    borderRadius: 30,
+    paddingVertical: Metrics.space.base,
+    borderRadius: Metrics.radius.button,
     backgroundColor: Colors.appColor,
   },
   buttonText: {
-    fontSize: 16,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.large,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
 });

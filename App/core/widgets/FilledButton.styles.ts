@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 
 export const FilledButtonStyles = StyleSheet.create({
   button: {
+    ...ApplicationStyles.roundButton,
     width: '100%',
-    padding: 15,
-    borderRadius: 30,
-    backgroundColor: Colors.appColor,
   },
   accentFill: {
     backgroundColor: Colors.appColor,
@@ -17,11 +16,7 @@ export const FilledButtonStyles = StyleSheet.create({
   error: {
     backgroundColor: Colors.error,
   },
-  label: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: Colors.white,
-  },
+  label: ApplicationStyles.roundButtonLabel,
   outlineLabel: {
     color: Colors.appColor,
   },

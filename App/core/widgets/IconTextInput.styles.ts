@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 export const ICON_SIZE = 20;
 export const ICON_COLOR = Colors.grey2;
@@ -11,12 +13,12 @@ export const IconTextInputStyles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: {
-    marginRight: 10,
+    marginRight: Metrics.space.base,
   },
   field: {
     flex: 1,
     height: 50,
-    fontSize: 17,
+    fontSize: Fonts.size.heading,
   },
   centred: {
     textAlign: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../theme/Icons';
 import { Colors } from '../theme/Colors';
 import IconTextInput, { type IconTextInputProps } from './IconTextInput';
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../theme/Icons';
 import { PLACEHOLDER_COLOR, TextInputStyles } from './TextInputStyles';
 import { ICON_COLOR, ICON_SIZE, IconTextInputStyles as styles } from './IconTextInput.styles';
 

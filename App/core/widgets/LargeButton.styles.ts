@@ -1,28 +1,21 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 
 // Truecaller's own blue, not one of the app's colours.
 export const TRUECALLER_BLUE = '#1E90FF';
 
-// Android draws the raise from `elevation`; the other platforms need a shadow of their own.
-const raised = Platform.select({
-  android: { elevation: 3 },
-  default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)' },
-});
-
 export const LargeButtonStyles = StyleSheet.create({
   card: {
     borderRadius: 25,
     backgroundColor: Colors.white,
-    ...raised,
+    ...ApplicationStyles.cardShadow,
   },
   button: {
+    ...ApplicationStyles.roundButton,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 15,
-    borderRadius: 30,
-    backgroundColor: Colors.appColor,
   },
   // One less padding than the filled button, so the border keeps both the same size.
   outline: {
@@ -34,11 +27,7 @@ export const LargeButtonStyles = StyleSheet.create({
   truecaller: {
     backgroundColor: TRUECALLER_BLUE,
   },
-  label: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: Colors.white,
-  },
+  label: ApplicationStyles.roundButtonLabel,
   outlineLabel: {
     color: Colors.appColor,
   },

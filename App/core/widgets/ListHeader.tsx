@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../theme/Icons';
 import { Colors } from '../theme/Colors';
 import { ListHeaderStyles } from './ListHeader.styles';
 

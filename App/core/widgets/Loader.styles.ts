@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
 
 export const LoaderStyles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...ApplicationStyles.cover,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Images } from '../theme/Images';
-import PlaceholderImage from './PlaceholderImage';
+import PlaceholderImage, { type PlaceholderImageProps } from './PlaceholderImage';
 
 const dish = { uri: 'https://img.example/dish.jpg' };
 const picture = () => screen.getByTestId('placeholder-image');
@@ -102,4 +102,71 @@ test('the box keeps the last known proportions while the next picture loads', as
   await loadWithSize(360, 180);
   expect(picture().props.source).toBe(dish);
   expect(pictureStyle()).toMatchObject({ width: 200, height: 100 });
+});
+
+describe('with placeholderUntilLoaded', () => {
+  const other = { uri: 'https://img.example/other.jpg' };
+  const draws: unknown[] = [];
+  // A caller that holds no state of its own: only the picture may redraw.
+  function Card({
+    source,
+    onLoad,
+  }: {
+    source: PlaceholderImageProps['source'];
+    onLoad?: () => void;
+  }) {
+    draws.push(source);
+    return (
+      <PlaceholderImage
+        placeholderUntilLoaded
+        source={source}
+        width={200}
+        borderRadius={8}
+        onLoad={onLoad}
+      />
+    );
+  }
+
+  beforeEach(() => {
+    draws.length = 0;
+  });
+
+  test('the placeholder shows until it has loaded, then the picture, with no redraw of the caller', async () => {
+    const onLoad = jest.fn();
+    const { rerender } = await render(<Card source={dish} onLoad={onLoad} />);
+    expect(picture().props.source).toBe(Images.monochrome);
+    expect(pictureStyle().borderRadius).toBeUndefined();
+
+    await loadWithSize(100, 100);
+    expect(picture().props.source).toBe(dish);
+    expect(pictureStyle().borderRadius).toBe(8);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveLength(1);
+
+    // A new address starts on the placeholder again; the same address rebuilt does not.
+    await rerender(<Card source={other} onLoad={onLoad} />);
+    expect(picture().props.source).toBe(Images.monochrome);
+    await loadWithSize(100, 100);
+    expect(picture().props.source).toBe(other);
+    await rerender(<Card source={{ ...other }} onLoad={onLoad} />);
+    expect(picture().props.source).toEqual(other);
+  });
+
+  test.each([
+    ['a bundled picture shows at once', Images.default_banner, Images.default_banner],
+    ['no address keeps the placeholder after its load', { uri: '' }, Images.monochrome],
+    ['no source keeps the placeholder after its load', null, Images.monochrome],
+  ])('%s', async (_case, source, shown) => {
+    await render(<Card source={source} />);
+    expect(picture().props.source).toBe(shown);
+    await loadWithSize(100, 100);
+    expect(picture().props.source).toBe(shown);
+  });
+
+  test('a picture that fails once shown falls back to the placeholder', async () => {
+    await render(<Card source={dish} />);
+    await loadWithSize(100, 100);
+    await fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(picture().props.source).toBe(Images.monochrome);
+  });
 });

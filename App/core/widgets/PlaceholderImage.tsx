@@ -13,6 +13,12 @@ import { loadedSize, scaledSize, sourceKey, statedSize, type PictureSize } from 
 export interface PlaceholderImageProps {
   /** Show the local placeholder picture instead of `source`. */
   placeholder?: boolean;
+  /**
+   * Show the placeholder until the placeholder picture itself has loaded, then `source`; again for
+   * each new address. Kept here, so the caller does not redraw when its picture loads. A bundled
+   * `source` (one without an address) shows at once.
+   */
+  placeholderUntilLoaded?: boolean;
   /** Use the banner placeholder rather than the square monochrome one. */
   defaultBannerImage?: boolean;
   /** Corner radius of the real picture; the placeholder keeps square corners. */
@@ -23,6 +29,10 @@ export interface PlaceholderImageProps {
   resizeMode?: ImageResizeMode;
   onLoad?: (event: ImageLoadEvent) => void;
   testID?: string;
+}
+
+function hasAddress(source: ImageSourcePropType | null | undefined): boolean {
+  return typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
 }
 
 // The web build has no asset resolver; there the size comes from the load event alone.
@@ -38,6 +48,7 @@ function bundledSize(source: ImageSourcePropType): PictureSize | null {
  */
 export default function PlaceholderImage({
   placeholder = false,
+  placeholderUntilLoaded = false,
   defaultBannerImage = false,
   borderRadius,
   source,
@@ -52,9 +63,13 @@ export default function PlaceholderImage({
   // The last loaded size keeps the box steady while the next picture is on its way.
   const [lastLoadedSize, setLastLoadedSize] = useState<PictureSize | null>(null);
 
+  // The address whose placeholder has loaded, when the placeholder comes first.
+  const [readyKey, setReadyKey] = useState<string | null>(null);
+
   const key = sourceKey(source);
-  const failed = !placeholder && (key === null || key === failedKey);
-  const showsPlaceholder = placeholder || failed;
+  const holding = placeholderUntilLoaded && hasAddress(source) && key !== null && key !== readyKey;
+  const failed = !placeholder && !holding && (key === null || key === failedKey);
+  const showsPlaceholder = placeholder || holding || failed;
   const placeholderPicture = defaultBannerImage ? Images.default_banner : Images.monochrome;
   const shown = showsPlaceholder || !source ? placeholderPicture : source;
   const natural = bundledSize(shown) ?? statedSize(shown) ?? lastLoadedSize;
@@ -62,6 +77,7 @@ export default function PlaceholderImage({
   const handleLoad = (event: ImageLoadEvent) => {
     const size = loadedSize(event.nativeEvent);
     if (size) setLastLoadedSize(size);
+    if (holding) setReadyKey(key);
     // A stand-in for a failed picture is not the load the caller waits for.
     if (!failed) onLoad?.(event);
   };

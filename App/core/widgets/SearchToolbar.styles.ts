@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 // What the search bar adds to the shared ToolbarStyles.
 export const SearchToolbarStyles = StyleSheet.create({
@@ -12,18 +14,18 @@ export const SearchToolbarStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingBottom: 8,
+    paddingHorizontal: Metrics.space.base,
+    paddingBottom: Metrics.space.m,
   },
   searchIcon: {
-    marginLeft: 10,
+    marginLeft: Metrics.space.base,
   },
   field: {
     flex: 1,
     maxHeight: 40,
-    marginHorizontal: 10,
-    paddingVertical: 4,
-    fontSize: 18,
+    marginHorizontal: Metrics.space.base,
+    paddingVertical: Metrics.space.xs,
+    fontSize: Fonts.size.title,
     color: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.white,

@@ -1,5 +1,5 @@
 import { TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../theme/Icons';
 import { Colors } from '../theme/Colors';
 import { SearchToolbarStyles } from './SearchToolbar.styles';
 import { ToolbarStyles } from './Toolbar.styles';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
 
 export const styles = StyleSheet.create({
   layer: {
@@ -13,8 +14,8 @@ export const styles = StyleSheet.create({
   panel: {
     width: '100%',
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderTopLeftRadius: Metrics.radius.panel,
+    borderTopRightRadius: Metrics.radius.panel,
     overflow: 'hidden',
   },
 });

@@ -7,8 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Modal, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { backButton } from '../../platform/BackButton';
+import LayerModal from './LayerModal';
 import { styles } from './SlideUpSheet.styles';
 
 export interface SlideUpSheetHandle {
@@ -110,7 +111,7 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
   };
 
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={visible}
       animationType="none"
@@ -128,7 +129,7 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 });
 

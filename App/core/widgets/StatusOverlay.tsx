@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import EmptyFeedView from './EmptyFeedView';
 import ErrorView from './ErrorView';
@@ -16,8 +16,11 @@ export interface StatusOverlayProps {
   children?: ReactNode;
 }
 
-/** The common loading, empty and error display of list screens. */
-export default function StatusOverlay({
+/**
+ * The common loading, empty and error display of list screens. Redraws only when its own props
+ * change, so a caller should hand it a stable retry handler.
+ */
+function StatusOverlay({
   showErrorView = false,
   onErrorViewRetry,
   errorViewMessage,
@@ -39,3 +42,5 @@ export default function StatusOverlay({
     </View>
   );
 }
+
+export default memo(StatusOverlay);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
 
 // A colour prop of the field, not a style, so it stands beside the sheet.
 export const PLACEHOLDER_COLOR = Colors.grey1;
@@ -14,7 +15,7 @@ export const TextInputStyles = StyleSheet.create({
     height: 45,
     borderWidth: 1,
     borderColor: Colors.otpBorder,
-    borderRadius: 5,
+    borderRadius: Metrics.radius.field,
     textAlign: 'center',
   },
 });

@@ -1,11 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
 import { Colors } from '../theme/Colors';
+import { Metrics } from '../theme/Metrics';
 
-// Android draws the raise from `elevation`; the other platforms need a shadow of their own.
-const raised = Platform.select({
-  android: { elevation: 5 },
-  default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-});
+const OUTLET_LOGO_SIZE = Metrics.picture.outletLogo;
 
 // Shared by the titled bar, the outlet bar and the search bar.
 export const ToolbarStyles = StyleSheet.create({
@@ -15,12 +13,12 @@ export const ToolbarStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     justifyContent: 'flex-end',
   },
-  raised,
+  raised: ApplicationStyles.toolbarShadow,
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingBottom: 10,
+    paddingHorizontal: Metrics.screenInset,
+    paddingBottom: Metrics.space.base,
   },
   title: {
     flex: 1,
@@ -35,23 +33,23 @@ export const ToolbarStyles = StyleSheet.create({
     alignItems: 'center',
   },
   logoutButton: {
-    marginLeft: 10,
+    marginLeft: Metrics.space.base,
   },
   outletBar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Metrics.screenInset,
+    paddingVertical: Metrics.space.m,
   },
   outletLogo: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
+    width: OUTLET_LOGO_SIZE,
+    height: OUTLET_LOGO_SIZE,
+    borderRadius: OUTLET_LOGO_SIZE / 2,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.grey1,
-    marginRight: 10,
+    marginRight: Metrics.space.base,
   },
   searchBox: {
     flex: 1,
@@ -61,11 +59,8 @@ export const ToolbarStyles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderColor: Colors.grey1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    borderRadius: Metrics.radius.field,
+    paddingHorizontal: Metrics.space.base,
   },
-  searchBoxText: {
-    fontSize: 15,
-    color: Colors.searchicon,
-  },
+  searchBoxText: ApplicationStyles.searchHint,
 });

@@ -1,16 +1,17 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueStore } from '../../platform/KeyValueStore';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { protectedStore } from '../../platform/ProtectedStore';
 import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { toastFake } from '../../platform/Toast.fake';
 import { Config } from '../constants/AppConstants';
 import { Logger } from '../helpers/Logger';
 import * as NavigationHelper from '../navigation/NavigationHelper';
-import { AppContext } from '../state/AppContext';
+import { AppContextProvider, createAppStore } from '../state/AppContext';
 import { appInitialState, type AppContextState, type AppUpdate } from '../state/AppContextActions';
-import { AppReducer } from '../state/AppReducer';
-import Toolbar from './Toolbar';
+import Toolbar, { LOGOUT_FAILED_MESSAGE } from './Toolbar';
 
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
 const reset = jest.spyOn(NavigationHelper, 'navigateAndReset').mockImplementation(() => undefined);
@@ -27,7 +28,7 @@ function stored(): string {
 
 let latest: AppContextState = appInitialState;
 
-/** The real reducer, with every update written down as it is sent. */
+/** The app's store, with every update written down as it is sent. */
 function RecordingProvider({
   initial,
   children,
@@ -35,16 +36,20 @@ function RecordingProvider({
   initial: AppContextState;
   children: ReactNode;
 }) {
-  const [state, send] = useReducer(AppReducer, initial);
-  useEffect(() => {
-    latest = state;
+  const [store] = useState(() => {
+    const real = createAppStore(initial);
+    latest = initial;
+    return {
+      ...real,
+      dispatch(update: AppUpdate) {
+        const { type, ...value } = update;
+        events.push(`${type} ${JSON.stringify(value)} | ${stored()}`);
+        real.dispatch(update);
+        latest = real.getState();
+      },
+    };
   });
-  const dispatch = (update: AppUpdate) => {
-    const { type, ...value } = update;
-    events.push(`${type} ${JSON.stringify(value)} | ${stored()}`);
-    send(update);
-  };
-  return <AppContext.Provider value={{ Context: state, dispatch }}>{children}</AppContext.Provider>;
+  return <AppContextProvider store={store}>{children}</AppContextProvider>;
 }
 
 const signedIn: AppContextState = {
@@ -149,7 +154,7 @@ describe('logout', () => {
     expect(latest.currentStoreData).toEqual(signedIn.currentStoreData);
   });
 
-  test('a user record that cannot be cleared still ends signed out and routed', async () => {
+  test('a user record that cannot be cleared even at the second try leaves the customer signed in', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
     protectedStoreFake.failing = true;
@@ -158,10 +163,35 @@ describe('logout', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await act(async () => undefined);
 
-    expect(reset).toHaveBeenCalledWith('LoginScreen');
-    expect(keyValueFake.data.get('is_loggedin')).toBe('false');
-    expect(warn).toHaveBeenCalledWith('Logout: the user record could not be cleared');
+    expect(reset).not.toHaveBeenCalled();
+    expect(toastFake.shown).toEqual([LOGOUT_FAILED_MESSAGE]);
+    expect(stored()).toBe(
+      'is_loggedin=true store_data={"id":"7","logo":"seven.png"} user_data={"token":"tok-1234"}',
+    );
+    expect(latest).toMatchObject({
+      isLoggedIn: true,
+      addedMenuItems: signedIn.addedMenuItems,
+      currentStoreData: signedIn.currentStoreData,
+    });
     warn.mockRestore();
+  });
+
+  test('a first write that fails is tried again, and the sign-out then goes on', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const write = protectedStore.setItem.bind(protectedStore);
+    const once = jest
+      .spyOn(protectedStore, 'setItem')
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockImplementation(write);
+    await renderBar(<Toolbar type="normal" showLogout />);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await act(async () => undefined);
+
+    expect(reset).toHaveBeenCalledWith('LoginScreen');
+    expect(stored()).toBe('is_loggedin=false store_data=null user_data=null');
+    expect(toastFake.shown).toEqual([]);
+    once.mockRestore();
   });
 
   test('a second press while the first is still writing signs out once', async () => {

@@ -1,12 +1,13 @@
 import type { Dispatch } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../theme/Icons';
 import { Config, Screens } from '../constants/AppConstants';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
+import { showToast } from '../helpers/showToast';
 import { usePressOnce } from '../helpers/usePressOnce';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
-import { useAppContext } from '../state/AppContext';
+import { useAppState, useAppStore } from '../state/AppContext';
 import {
   UPDATE_ADDED_MENU_ITEMS,
   UPDATE_GO_TO_EXPLORE,
@@ -14,7 +15,7 @@ import {
   type AppContextState,
   type AppUpdate,
 } from '../state/AppContextActions';
-import { clearAuth } from '../storage/DeviceStorage';
+import { clearAuth, saveStoreData, setIsLoggedIn } from '../storage/DeviceStorage';
 import { Colors } from '../theme/Colors';
 import { ToolbarStyles } from './Toolbar.styles';
 import ToolbarIconButton from './ToolbarIconButton';
@@ -29,16 +30,27 @@ export interface ToolbarProps {
   showLogout?: boolean;
 }
 
+export const LOGOUT_FAILED_MESSAGE = 'Could not log out. Please try again.';
+
 /**
  * Signs out without asking. The cart of the person signing out goes with them, so the next person
- * on the phone starts empty.
+ * on the phone starts empty. A sign-out that cannot remove the session token from the device is
+ * tried once more, and otherwise undone: the app must not look signed out while the token stays.
  */
-async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
+async function logout(
+  dispatch: Dispatch<AppUpdate>,
+  held: Pick<AppContextState, 'addedMenuItems' | 'currentStoreData'>,
+): Promise<void> {
   dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: false });
   dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: [] });
-  if (!(await clearAuth())) {
-    // The stored flag already reads "false", so the next start is signed out all the same.
+  if (!(await clearAuth()) && !(await clearAuth())) {
     Logger.warn('Logout: the user record could not be cleared');
+    await setIsLoggedIn(true);
+    if (held.currentStoreData) await saveStoreData(held.currentStoreData);
+    dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: true });
+    dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: held.addedMenuItems });
+    showToast(LOGOUT_FAILED_MESSAGE);
+    return;
   }
   if (Platform.OS === 'android') {
     navigateAndReset(Screens.LoginScreen);
@@ -49,9 +61,12 @@ async function logout(dispatch: Dispatch<AppUpdate>): Promise<void> {
 }
 
 function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
-  const { dispatch } = useAppContext();
+  const store = useAppStore();
   // A second press while the first sign-out is still writing would route twice.
-  const { press: onLogoutPress } = usePressOnce(() => logout(dispatch));
+  const { press: onLogoutPress } = usePressOnce(() => {
+    const { addedMenuItems, currentStoreData } = store.getState();
+    return logout(store.dispatch, { addedMenuItems, currentStoreData });
+  });
 
   return (
     <View style={[ToolbarStyles.titledBar, ToolbarStyles.raised]} testID="toolbar">
@@ -94,8 +109,7 @@ function outletLogoUrl(outlet: AppContextState['currentStoreData']): string | nu
 }
 
 function OutletBar() {
-  const { Context } = useAppContext();
-  const logoUrl = outletLogoUrl(Context.currentStoreData);
+  const logoUrl = outletLogoUrl(useAppState((state) => state.currentStoreData));
   return (
     <View style={ToolbarStyles.outletBar} testID="toolbar">
       {logoUrl ? (

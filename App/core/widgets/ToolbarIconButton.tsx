@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../theme/Icons';
 import { ToolbarStyles } from './Toolbar.styles';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,4 +1,3 @@
-import { useEffect, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -11,14 +10,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { Config } from '../../core/constants/AppConstants';
 import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationHelper';
-import { AppContext } from '../../core/state/AppContext';
+import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
   UPDATE_CURRENT_STORE,
   type AppContextState,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
-import { AppReducer } from '../../core/state/AppReducer';
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
 import type { OutletRecord } from '../../core/records/OutletRecord';
@@ -65,17 +63,6 @@ function Stub() {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-let sendUpdate: Dispatch<AppUpdate> | null = null;
-
-function SeededAppContext({ seed, children }: { seed: AppContextState; children: ReactNode }) {
-  const [state, dispatch] = useReducer(AppReducer, seed);
-  const value = useMemo(() => ({ Context: state, dispatch }), [state]);
-  useEffect(() => {
-    sendUpdate = dispatch;
-  }, [dispatch]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
 async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) {
     await act(async () => {
@@ -106,8 +93,9 @@ async function openDetail(params: MenuItemDetailParams, setup: Setup = {}) {
     popularItems: [],
     currentStoreData: OUTLET,
   };
+  const store = createAppStore(seed);
   await render(
-    <SeededAppContext seed={seed}>
+    <AppContextProvider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Opener" component={Stub} />
@@ -116,13 +104,13 @@ async function openDetail(params: MenuItemDetailParams, setup: Setup = {}) {
           <Stack.Screen name="LoginScreen" component={Stub} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SeededAppContext>,
+    </AppContextProvider>,
   );
   await act(async () => navigate('MenuItemDetail', params));
   if (setup.settleAfterOpen !== false) await settle();
   return {
     stack: () => (ref.getRootState()?.routes ?? []).map(({ name, params: p }) => ({ name, p })),
-    update: async (update: AppUpdate) => act(async () => sendUpdate?.(update)),
+    update: async (update: AppUpdate) => act(async () => store.dispatch(update)),
   };
 }
 

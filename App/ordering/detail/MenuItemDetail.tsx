@@ -9,7 +9,7 @@ import type {
   MenuItemDetailParams,
   RootStackParamList,
 } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { getUserData } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
@@ -64,13 +64,13 @@ export default function MenuItemDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'MenuItemDetail'>>();
   const [params] = useState<MenuItemDetailParams>(() => route.params ?? {});
   const isApiDriven = !!params.isApiDriven;
-  const { Context } = useAppContext();
+  const currentStore = useAppState((state) => state.currentStoreData);
   const { width } = useWindowDimensions();
   const zoom = usePictureZoom();
   const [placeholder, setPlaceholder] = useState(true);
 
   // Asked again when the outlet changes under the open screen: the older reply is then dropped.
-  const outletId = currentOutletIdOf(Context.currentStoreData);
+  const outletId = currentOutletIdOf(currentStore);
   const { sectionId, itemId } = params;
   const detail = useServerData<MenuItem | null>({
     kind: 'itemDetail',
@@ -108,7 +108,7 @@ export default function MenuItemDetail() {
   };
 
   const image = (item as { image?: unknown } | null)?.image;
-  const addedCount = Context.addedMenuItems.length;
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   return (
     <View style={styles.container} testID="menu-item-detail">

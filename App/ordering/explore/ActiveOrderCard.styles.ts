@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const MARK_SIZE = 18;
 
 export const styles = StyleSheet.create({
   card: {
-    width: 300,
-    marginRight: 10,
-    padding: 12,
+    ...ApplicationStyles.card,
+    ...ApplicationStyles.stripCard,
+    padding: Metrics.space.l,
     borderWidth: 1,
     borderColor: Colors.separator,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
   },
   header: {
     flexDirection: 'row',
@@ -20,28 +21,28 @@ export const styles = StyleSheet.create({
   statusPicture: {
     width: 36,
     height: 36,
-    marginRight: 10,
+    marginRight: Metrics.space.base,
   },
   headerTexts: {
     flex: 1,
   },
   orderNo: {
-    fontSize: 14,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
     color: Colors.black_text,
   },
   amount: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: Metrics.space.xxs,
+    fontSize: Fonts.size.caption,
     color: Colors.text_color,
   },
   pill: {
     paddingVertical: 3,
-    paddingHorizontal: 10,
-    borderRadius: 12,
+    paddingHorizontal: Metrics.space.base,
+    borderRadius: Metrics.radius.pill,
   },
   pillLabel: {
-    fontSize: 12,
+    fontSize: Fonts.size.small,
     color: Colors.white,
   },
   timeline: {
@@ -64,38 +65,38 @@ export const styles = StyleSheet.create({
   stepPicture: {
     width: 18,
     height: 18,
-    marginHorizontal: 10,
+    marginHorizontal: Metrics.space.base,
   },
   stepTexts: {
     flex: 1,
-    paddingBottom: 10,
+    paddingBottom: Metrics.space.base,
   },
   stepLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   stepLabel: {
-    fontSize: 13,
+    fontSize: Fonts.size.caption,
     color: Colors.black_text,
   },
   stepTime: {
-    fontSize: 12,
+    fontSize: Fonts.size.small,
     color: Colors.text_color,
   },
   stepDate: {
-    fontSize: 11,
+    fontSize: Fonts.size.tiny,
     color: Colors.text_color_grey,
   },
   viewOrder: {
-    marginTop: 6,
-    paddingVertical: 10,
-    borderRadius: 6,
+    marginTop: Metrics.space.s,
+    paddingVertical: Metrics.space.base,
+    borderRadius: Metrics.radius.m,
     alignItems: 'center',
     backgroundColor: Colors.red,
   },
   viewOrderLabel: {
-    fontSize: 14,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -9,58 +11,58 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.translucent,
   },
   panel: {
-    marginHorizontal: 10,
-    padding: 12,
-    borderRadius: 10,
+    marginHorizontal: Metrics.space.base,
+    padding: Metrics.space.l,
+    borderRadius: Metrics.radius.panel,
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
   title: {
-    marginTop: 12,
-    fontSize: 17,
-    fontWeight: 'bold',
+    marginTop: Metrics.space.l,
+    fontSize: Fonts.size.heading,
+    fontWeight: Fonts.weight.bold,
     textAlign: 'center',
     color: Colors.black_text,
   },
   description: {
-    marginTop: 6,
-    fontSize: 14,
+    marginTop: Metrics.space.s,
+    fontSize: Fonts.size.regular,
     lineHeight: 20,
     textAlign: 'center',
     color: Colors.text_color,
   },
   codeBox: {
     marginTop: 14,
-    paddingVertical: 8,
+    paddingVertical: Metrics.space.m,
     paddingHorizontal: 24,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderRadius: 6,
+    borderRadius: Metrics.radius.m,
     borderColor: Colors.appColor,
     alignItems: 'center',
   },
   codeLabel: {
-    fontSize: 12,
+    fontSize: Fonts.size.small,
     color: Colors.text_color_grey,
   },
   code: {
-    marginTop: 2,
-    fontSize: 18,
-    fontWeight: 'bold',
+    marginTop: Metrics.space.xxs,
+    fontSize: Fonts.size.title,
+    fontWeight: Fonts.weight.bold,
     letterSpacing: 1,
     color: Colors.appColor,
   },
   okButton: {
     marginTop: 16,
     alignSelf: 'stretch',
-    paddingVertical: 12,
+    paddingVertical: Metrics.space.l,
     borderRadius: 25,
     alignItems: 'center',
     backgroundColor: Colors.appColor,
   },
   okLabel: {
-    fontSize: 15,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import LayerModal from '../../core/widgets/LayerModal';
 import { backButton } from '../../platform/BackButton';
 import { clipboard } from '../../platform/Clipboard';
 import { Logger } from '../../core/helpers/Logger';
@@ -35,7 +36,6 @@ export default function BannerInfoDialog({
   onClose,
 }: BannerInfoDialogProps) {
   const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -46,7 +46,7 @@ export default function BannerInfoDialog({
   }, [visible, onClose]);
 
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={visible}
       animationType="slide"
@@ -63,13 +63,12 @@ export default function BannerInfoDialog({
         <View style={styles.panel}>
           <PlaceholderImage
             testID="banner-dialog-image"
-            placeholder={!!src && placeholder}
+            placeholderUntilLoaded
             defaultBannerImage
             source={src ? { uri: src } : null}
             width={width - 45}
             borderRadius={8}
             resizeMode="contain"
-            onLoad={() => setPlaceholder(false)}
           />
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {desc ? <Text style={styles.description}>{desc}</Text> : null}
@@ -89,6 +88,6 @@ export default function BannerInfoDialog({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }

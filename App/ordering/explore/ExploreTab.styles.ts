@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 
 export const ExploreTabStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.home_bg_v2,
-  },
+  container: ApplicationStyles.homeScreen,
   feed: {
     flex: 1,
   },

@@ -9,7 +9,7 @@ import { BusinessData } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import {
   UPDATE_CURRENT_STORE,
   UPDATE_GO_TO_EXPLORE,
@@ -43,9 +43,11 @@ function hasId(id: unknown): id is string | number {
 
 /** The home tab that shows first: the outlet's display feed, row by row. */
 export default function ExploreTab() {
-  const { Context, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
+  const goToExplore = useAppState((state) => state.goToExplore);
+  const goToOrder = useAppState((state) => state.goToOrder);
   const navigation = useNavigation<TabNavigation>();
-  const outlet = Context.currentStoreData || null;
+  const outlet = useAppState((state) => state.currentStoreData) || null;
   const outletId = outlet?.id;
 
   const [updateShown, setUpdateShown] = useState(false);
@@ -103,7 +105,7 @@ export default function ExploreTab() {
   });
 
   // The switch to this tab has been served.
-  const [clearsGoToExplore] = useState(Context.goToExplore);
+  const [clearsGoToExplore] = useState(goToExplore);
   useEffect(() => {
     if (clearsGoToExplore) dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: false });
   }, [clearsGoToExplore, dispatch]);
@@ -111,14 +113,14 @@ export default function ExploreTab() {
   // One-shot: clearing the flag must not cancel the switch it asked for.
   const orderSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    if (!Context.goToOrder) return;
+    if (!goToOrder) return;
     dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: false });
     if (orderSwitch.current !== null) clearTimeout(orderSwitch.current);
     orderSwitch.current = setTimeout(() => {
       orderSwitch.current = null;
       navigation.navigate(HomeTabNames.Order);
     }, ORDER_SWITCH_MS);
-  }, [Context.goToOrder, dispatch, navigation]);
+  }, [goToOrder, dispatch, navigation]);
   useEffect(
     () => () => {
       if (orderSwitch.current !== null) clearTimeout(orderSwitch.current);
@@ -131,7 +133,7 @@ export default function ExploreTab() {
     [navigation],
   );
 
-  const signedIn = Context.isLoggedIn;
+  const signedIn = useAppState((state) => state.isLoggedIn);
   const onPhotoOrder = useCallback(async () => {
     if (!signedIn) {
       navigate(Screens.LoginScreen, { From: 'home', showHome: true });

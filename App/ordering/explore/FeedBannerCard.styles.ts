@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { Metrics } from '../../core/theme/Metrics';
 
-export const BANNER_CORNER = 8;
-export const SMALL_BANNER_WIDTH = 300;
+export const BANNER_CORNER = Metrics.radius.card;
+export const SMALL_BANNER_WIDTH = Metrics.stripCardWidth;
 
 export const styles = StyleSheet.create({
   card: {
@@ -10,6 +11,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   small: {
-    marginRight: 10,
+    marginRight: Metrics.space.base,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { links } from '../../platform/Links';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppStore } from '../../core/state/AppContext';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import { sectionListScreen } from '../sections/sectionGrid';
 import BannerInfoDialog from './BannerInfoDialog';
@@ -36,9 +36,8 @@ export default function FeedBannerCard({
   desc,
   promo,
 }: FeedBannerCardProps) {
-  const { Context } = useAppContext();
+  const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
   const [dialogShown, setDialogShown] = useState(false);
   const small = type === 'small';
   const closeDialog = useCallback(() => setDialogShown(false), []);
@@ -51,7 +50,7 @@ export default function FeedBannerCard({
         break;
       case 'section': {
         // The outlet's flow at the time of the tap: it may have changed since the feed was drawn.
-        const outlet = Context.currentStoreData;
+        const outlet = store.getState().currentStoreData;
         navigate(sectionListScreen(outlet ? outlet.feedFlow : undefined), {
           sectionId: tap.sectionId,
           sectionName: tap.sectionName,
@@ -80,13 +79,12 @@ export default function FeedBannerCard({
       >
         <PlaceholderImage
           testID="feed-banner-image"
-          placeholder={!!src && placeholder}
+          placeholderUntilLoaded
           defaultBannerImage
           source={src ? { uri: src } : null}
           width={small ? SMALL_BANNER_WIDTH : width - 20}
           borderRadius={BANNER_CORNER}
           resizeMode="contain"
-          onLoad={() => setPlaceholder(false)}
         />
       </Pressable>
       {dialogShown ? (

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const BANNER_PAGER_HEIGHT = 235;
 
@@ -10,7 +11,7 @@ export const FeedRowViewStyles = StyleSheet.create({
     height: 0,
   },
   strip: {
-    paddingHorizontal: 5,
+    paddingHorizontal: Metrics.gutter,
   },
   grid: {
     flexDirection: 'row',
@@ -23,6 +24,6 @@ export const FeedRowViewStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   itemCard: {
-    marginHorizontal: 5,
+    marginHorizontal: Metrics.gutter,
   },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
-const LOGO_SIZE = 35;
+const LOGO_SIZE = Metrics.picture.outletLogo;
 
 export const styles = StyleSheet.create({
   card: {
+    ...ApplicationStyles.card,
     width: 280,
-    marginRight: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
+    marginRight: Metrics.space.base,
+    padding: Metrics.space.l,
   },
   header: {
     flexDirection: 'row',
@@ -19,38 +21,38 @@ export const styles = StyleSheet.create({
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    marginRight: 10,
+    marginRight: Metrics.space.base,
   },
   texts: {
     flex: 1,
   },
   name: {
-    fontSize: 15,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
     color: Colors.black_text,
   },
   place: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: Metrics.space.xxs,
+    fontSize: Fonts.size.small,
     color: Colors.text_color_grey,
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: 12,
+    marginTop: Metrics.space.l,
   },
   button: {
     flex: 1,
-    paddingVertical: 8,
+    paddingVertical: Metrics.space.m,
     borderWidth: 1,
     borderColor: Colors.appColor,
-    borderRadius: 6,
+    borderRadius: Metrics.radius.m,
     alignItems: 'center',
   },
   buttonGap: {
-    marginLeft: 10,
+    marginLeft: Metrics.space.base,
   },
   buttonLabel: {
-    fontSize: 13,
+    fontSize: Fonts.size.caption,
     color: Colors.appColor,
   },
 });

@@ -6,7 +6,7 @@ import { Screens } from '../../core/constants/Screens';
 import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import { telephoneNumber } from '../../core/helpers/safeLinks';
 import { navigateAndReset } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch } from '../../core/state/AppContext';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import { saveStoreData } from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
@@ -24,7 +24,7 @@ function place(outlet: OutletRecord): string {
 
 /** Another outlet of the brand, to call or to make the current one. */
 export default function OutletCard({ item, contactNumber }: OutletCardProps) {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   // A second press while the record is being written would reset the stack twice.
   const switching = useRef(false);
   const logo = typeof item.logo === 'string' && !isNullOrEmpty(item.logo) ? item.logo : null;

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 8,
+    ...ApplicationStyles.card,
+    marginHorizontal: Metrics.space.base,
+    marginVertical: Metrics.space.m,
     paddingTop: 14,
     paddingHorizontal: 14,
     // Room for REORDER, which lies over the card's lower end.
     paddingBottom: 76,
-    borderRadius: 8,
     backgroundColor: Colors.blackgrey,
   },
   heading: {
@@ -18,19 +21,19 @@ export const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    marginLeft: 8,
-    fontSize: 16,
-    fontWeight: 'bold',
+    marginLeft: Metrics.space.m,
+    fontSize: Fonts.size.large,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: 10,
+    marginVertical: Metrics.space.base,
     backgroundColor: Colors.white,
   },
   line: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: Metrics.space.xs,
+    fontSize: Fonts.size.regular,
     color: Colors.white,
   },
 });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import { PHOTO_BANNER_CORNER, PhotoOrderBannerStyles as styles } from './PhotoOrderBanner.styles';
@@ -11,7 +10,6 @@ export interface PhotoOrderBannerProps {
 /** The shopping-list banner: the window's width less 20, the banner placeholder until it loads. */
 export default function PhotoOrderBanner({ src, onPress }: PhotoOrderBannerProps) {
   const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
   return (
     <Pressable
       testID="photo-order-banner"
@@ -20,13 +18,12 @@ export default function PhotoOrderBanner({ src, onPress }: PhotoOrderBannerProps
       style={styles.banner}
     >
       <PlaceholderImage
-        placeholder={placeholder}
+        placeholderUntilLoaded
         defaultBannerImage
         source={{ uri: src }}
         width={width - 20}
         borderRadius={PHOTO_BANNER_CORNER}
         resizeMode="contain"
-        onLoad={() => setPlaceholder(false)}
       />
     </Pressable>
   );

@@ -1,34 +1,35 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   card: {
-    width: 300,
-    marginRight: 10,
-    padding: 10,
+    ...ApplicationStyles.card,
+    ...ApplicationStyles.stripCard,
+    padding: Metrics.space.base,
     flexDirection: 'row',
-    borderRadius: 8,
-    backgroundColor: Colors.white,
   },
   picture: {
-    width: 70,
-    height: 70,
-    borderRadius: 6,
+    width: Metrics.picture.thumbnail,
+    height: Metrics.picture.thumbnail,
+    borderRadius: Metrics.radius.m,
   },
   texts: {
-    marginLeft: 10,
+    marginLeft: Metrics.space.base,
     flexShrink: 1,
   },
   title: {
     maxWidth: 160,
-    fontSize: 14,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
     color: Colors.green_material,
   },
   description: {
     maxWidth: 200,
-    marginTop: 4,
-    fontSize: 12,
+    marginTop: Metrics.space.xs,
+    fontSize: Fonts.size.small,
     color: Colors.text_color,
   },
 });

@@ -1,43 +1,42 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.homeBg,
-  },
+  screen: ApplicationStyles.homeScreen,
   page: {
     justifyContent: 'center',
     alignItems: 'center',
   },
   list: {
-    paddingVertical: 10,
+    paddingVertical: Metrics.space.base,
   },
   card: {
+    ...ApplicationStyles.card,
     flexDirection: 'row',
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
+    marginHorizontal: Metrics.space.base,
+    marginVertical: Metrics.gutter,
+    padding: Metrics.space.base,
   },
   picture: {
-    width: 70,
-    height: 70,
-    borderRadius: 6,
+    width: Metrics.picture.thumbnail,
+    height: Metrics.picture.thumbnail,
+    borderRadius: Metrics.radius.m,
   },
   texts: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Metrics.space.base,
   },
   title: {
-    fontSize: 15,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
     color: Colors.green_material,
   },
   description: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: Metrics.space.xs,
+    fontSize: Fonts.size.caption,
     lineHeight: 22,
     color: Colors.silver1,
   },

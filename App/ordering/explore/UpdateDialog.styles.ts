@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const UpdateDialogStyles = StyleSheet.create({
   backdrop: {
@@ -11,49 +13,49 @@ export const UpdateDialogStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: Metrics.space.xl,
+    paddingTop: Metrics.space.xl,
     paddingBottom: 30,
   },
   title: {
-    fontSize: 18,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.title,
+    fontWeight: Fonts.weight.bold,
     color: Colors.black_text,
     marginBottom: 15,
   },
   whatsNewRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: Metrics.space.base,
   },
   whatsNew: {
     flex: 1,
-    marginLeft: 6,
-    fontSize: 14,
-    fontWeight: 'bold',
+    marginLeft: Metrics.space.s,
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
     color: Colors.text_color,
   },
   version: {
-    fontSize: 14,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.bold,
     color: Colors.appColor,
   },
   message: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     lineHeight: 21,
     color: Colors.text_color,
-    marginBottom: 20,
+    marginBottom: Metrics.space.xl,
   },
   button: {
     height: 45,
-    borderRadius: 6,
+    borderRadius: Metrics.radius.m,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.appColor,
   },
   buttonText: {
-    fontSize: 15,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
 });

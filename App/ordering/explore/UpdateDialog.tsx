@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text, View } from 'react-native';
+import LayerModal from '../../core/widgets/LayerModal';
+import { Ionicons } from '../../core/theme/Icons';
 import { backButton } from '../../platform/BackButton';
 import { BusinessData } from '../../core/constants/AppConstants';
 import { Colors } from '../../core/theme/Colors';
@@ -29,7 +30,7 @@ export default function UpdateDialog({ visible, version, onUpdate }: UpdateDialo
   }, [visible]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={keepOpen}>
+    <LayerModal transparent visible={visible} animationType="slide" onRequestClose={keepOpen}>
       <View style={styles.backdrop} testID="update-dialog">
         <View style={styles.panel}>
           <Text style={styles.title}>NEW UPDATE AVAILABLE</Text>
@@ -44,6 +45,6 @@ export default function UpdateDialog({ visible, version, onUpdate }: UpdateDialo
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }

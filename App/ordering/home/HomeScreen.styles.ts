@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.homeBg },
+  container: ApplicationStyles.homeScreen,
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import displayFeed from '../../../standin/fixtures/display-feed.json';
+import { createRenderCounter } from '../../core/testing/renderCounter';
 import type { UserRecord } from '../../core/records/UserRecord';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { alertFake } from '../../platform/AlertDialog.fake';
@@ -10,7 +12,9 @@ import { pushMessagingFake } from '../../platform/PushMessaging.fake';
 import { BusinessData, Config } from '../../core/constants/AppConstants';
 import { navigateAndReset } from '../../core/navigation/NavigationHelper';
 import { Screens } from '../../core/constants/Screens';
+import { Images } from '../../core/theme/Images';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import { sampleFeed } from '../testing/sampleBrand';
 import HomeScreen from './HomeScreen';
 
 const outlet: OutletRecord = { id: '11', name: 'Harbour Road', feedFlow: '0', hideWallet: '0' };
@@ -215,5 +219,121 @@ describe('push messages', () => {
     await settle();
     expect(screen.getByText('Feed is empty!')).toBeTruthy();
     expect(pushMessagingFake.listeners).toHaveLength(1);
+  });
+});
+
+describe('what the home tabs redraw', () => {
+  const MENU = Config.STATIC_FEED_API_URL;
+  const DISPLAY_FEED = `${Config.API_URL}client/getAppDisplayFeed/`;
+  const sampleOutlet: OutletRecord = {
+    id: '2101',
+    name: 'Velmora Lotus Lane',
+    feedFlow: '0',
+    businessFeedVer: 'v1',
+    hideWallet: '0',
+  };
+  const TABS = ['ExploreTab', 'MenuTab'];
+
+  /** The sample brand's home: Explore drawn first with its feed, then the Order Now tab shown. */
+  async function openOrderNowAfterExplore() {
+    httpFake.fallback = (request) => ({
+      status: 200,
+      body: request.url.startsWith(MENU)
+        ? sampleFeed()
+        : request.url.startsWith(DISPLAY_FEED)
+          ? JSON.parse(JSON.stringify(displayFeed))
+          : {},
+    });
+    const counter = createRenderCounter(TABS);
+    const home = await renderOrderingStack({
+      screens: { HomeScreen },
+      stubs: [Screens.CartScreenV2, Screens.LoginScreen],
+      context: { currentStoreData: sampleOutlet },
+      around: counter.Counted,
+    });
+    // The hidden tab holds cards of its own, which must stay as they are.
+    expect(screen.getAllByTestId('menu-item-card')).toHaveLength(4);
+    await fireEvent.press(screen.getByText('Order Now'));
+    // The tabs finish a switch a little later: the last tab stays attached for 32 ms after it.
+    await counter.untilStill(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+    expect(home.shownTab()).toBe('Order');
+    return { home, counter };
+  }
+
+  const cardNamed = (name: string) => {
+    const card = screen.getAllByTestId('menu-item-card').find((c) => within(c).queryByText(name));
+    if (!card) throw new Error(`no card ${name}`);
+    return card;
+  };
+
+  test("one ADD redraws the pressed card's button, the cart bar and the readers of the total", async () => {
+    const { home, counter } = await openOrderNowAfterExplore();
+    const target = cardNamed('Crispy Corn Chaat');
+    const renders = await counter.count(async () => {
+      await fireEvent.press(within(target).getByText('ADD'));
+      await settle();
+    });
+
+    expect(within(target).getByTestId('add-item-count')).toHaveTextContent('1');
+    expect(screen.getByText('1 items')).toBeTruthy();
+    expect(home.context().addedMenuItems).toHaveLength(1);
+    // Nothing in the hidden Explore tab, the navigation, the tab bar or the root.
+    expect(renders.byRegion).toEqual({ MenuTab: renders.total });
+    // In the tab: the button, the bar, the Menu button above it, and the host views they draw.
+    const app = Object.keys(renders.namesIn('MenuTab')).filter(
+      (name) => !['View', 'Text', 'Pressable', 'PressabilityDebugView', 'Icon'].includes(name),
+    );
+    expect(app.sort()).toEqual([
+      'AddItemButton',
+      'CardAddButton',
+      'CartBar',
+      'FloatingMenuButton',
+      'MenuTabButtons',
+    ]);
+    expect(renders.namesIn('MenuTab').CardAddButton).toBe(1);
+    expect(renders.total).toBeLessThan(40);
+  });
+
+  test("a card's picture that loads redraws the picture, not the card", async () => {
+    const { counter } = await openOrderNowAfterExplore();
+    const image = within(cardNamed('Crispy Corn Chaat')).getByTestId('menu-item-image');
+    expect(image.props.source).toBe(Images.monochrome);
+
+    const renders = await counter.count(async () => {
+      await fireEvent(image, 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
+    });
+
+    const shown = within(cardNamed('Crispy Corn Chaat')).getByTestId('menu-item-image');
+    expect(shown.props.source).toEqual({ uri: expect.stringContaining('crispy-corn') });
+    expect(renders.namesIn('MenuTab').PlaceholderImage).toBe(1);
+    expect(renders.namesIn('MenuTab').MenuItemCard).toBeUndefined();
+    expect(renders.byRegion).toEqual({ MenuTab: renders.total });
+  });
+
+  test('the next page of rows leaves the header, the outlet strip, the overlay and the bar', async () => {
+    const { counter } = await openOrderNowAfterExplore();
+    await fireEvent.press(within(cardNamed('Crispy Corn Chaat')).getByText('ADD'));
+    await settle();
+    const before = screen.getAllByTestId('menu-item-card').length;
+
+    const renders = await counter.count(async () => {
+      await fireEvent(screen.getByTestId('menu-list'), 'endReached');
+    });
+
+    expect(screen.getAllByTestId('menu-item-card').length).toBeGreaterThan(before);
+    expect(renders.byRegion.ExploreTab).toBeUndefined();
+    const names = renders.namesIn('MenuTab');
+    for (const name of [
+      'StoreSearchHeader',
+      'ChangeStoreView1',
+      'StatusOverlay',
+      'MenuTabButtons',
+      'CartBar',
+      'PopularItemCard',
+    ]) {
+      expect(names[name]).toBeUndefined();
+    }
+    // The cards drawn are the new ones; the cards already shown stay as they are.
+    expect(names.MenuItemCard).toBe(screen.getAllByTestId('menu-item-card').length - before);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
 
 export const styles = StyleSheet.create({
   tabBar: {
@@ -7,6 +8,7 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderTopWidth: 0,
+    // Cast upwards, over the screen above the bar.
     shadowColor: Colors.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
@@ -14,5 +16,6 @@ export const styles = StyleSheet.create({
     elevation: 10,
   },
   icon: { width: 22, height: 22 },
-  label: { fontSize: 11 },
+  // A whole line, descenders included: the tab squeezes the label, and the web then cuts it off.
+  label: { fontSize: Fonts.size.tiny, lineHeight: 15, flexShrink: 0 },
 });

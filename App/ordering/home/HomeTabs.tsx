@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
+import type { AppContextState } from '../../core/state/AppContextActions';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -56,81 +57,100 @@ function onCartPress(event: TabPress): void {
   });
 }
 
+type CurrentOutlet = AppContextState['currentStoreData'];
+
+// The bar draws both pictures of every tab and fades between them.
+function tabOptions(tab: HomeTabName, outlet: CurrentOutlet) {
+  const { label, active, inactive } = tabLook(tab, outlet);
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <Image
+        source={focused ? Images[active] : Images[inactive]}
+        style={styles.icon}
+        testID={`${tab}-tab-icon-${focused ? 'active' : 'inactive'}`}
+      />
+    ),
+  };
+}
+
+const screenOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarActiveTintColor: Colors.appColor,
+  tabBarInactiveTintColor: Colors.grey1,
+  tabBarStyle: styles.tabBar,
+  tabBarLabelStyle: styles.label,
+};
+
+const cartListeners = { tabPress: onCartPress };
+
 export interface HomeTabsProps {
   initialTab: HomeTabName;
 }
 
 /** The home screen's bottom tabs, with the sign-in gates of Cart, Wallet and Profile. */
 export default function HomeTabs({ initialTab }: HomeTabsProps) {
-  const { Context } = useAppContext();
-  const outlet = Context.currentStoreData;
+  const outlet = useAppState((state) => state.currentStoreData);
+  const contextSignedIn = useAppState((state) => state.isLoggedIn);
 
   // Held back at once while the app is not signed in; the stored flag, read after, decides
   // whether the sign-in screen opens (over the switched tab or over the unchanged one).
-  const onGatedPress = (event: TabPress) => {
-    if (!Context.isLoggedIn) event.preventDefault();
-    void isLoggedIn().then((signedIn) => {
-      if (!signedIn) openLogin();
-    });
-  };
+  const gatedListeners = useMemo(
+    () => ({
+      tabPress: (event: TabPress) => {
+        if (!contextSignedIn) event.preventDefault();
+        void isLoggedIn().then((signedIn) => {
+          if (!signedIn) openLogin();
+        });
+      },
+    }),
+    [contextSignedIn],
+  );
 
-  // The bar draws both pictures of every tab and fades between them.
-  const look = (tab: HomeTabName) => {
-    const { label, active, inactive } = tabLook(tab, outlet);
-    return {
-      tabBarLabel: label,
-      tabBarIcon: ({ focused }: { focused: boolean }) => (
-        <Image
-          source={focused ? Images[active] : Images[inactive]}
-          style={styles.icon}
-          testID={`${tab}-tab-icon-${focused ? 'active' : 'inactive'}`}
-        />
-      ),
-    };
-  };
+  // New options only for a new outlet, so the bar and its items redraw for nothing else.
+  const options = useMemo(
+    () => ({
+      Explore: tabOptions(HomeTabNames.Explore, outlet),
+      Cart: tabOptions(HomeTabNames.Cart, outlet),
+      Order: tabOptions(HomeTabNames.Order, outlet),
+      Wallet: tabOptions(HomeTabNames.Wallet, outlet),
+      Profile: tabOptions(HomeTabNames.Profile, outlet),
+    }),
+    [outlet],
+  );
 
   return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      backBehavior="none"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: true,
-        tabBarActiveTintColor: Colors.appColor,
-        tabBarInactiveTintColor: Colors.grey1,
-        tabBarStyle: styles.tabBar,
-        tabBarLabelStyle: styles.label,
-      }}
-    >
+    <Tab.Navigator initialRouteName={initialTab} backBehavior="none" screenOptions={screenOptions}>
       <Tab.Screen
         name={HomeTabNames.Explore}
         component={tabViews.ExploreTab}
-        options={look(HomeTabNames.Explore)}
+        options={options.Explore}
       />
       <Tab.Screen
         name={HomeTabNames.Cart}
         component={CartTabView}
-        options={look(HomeTabNames.Cart)}
-        listeners={{ tabPress: onCartPress }}
+        options={options.Cart}
+        listeners={cartListeners}
       />
       <Tab.Screen
         name={HomeTabNames.Order}
         component={isCategoriesFlow(outlet) ? tabViews.MenuSectionTab : tabViews.MenuTab}
-        options={look(HomeTabNames.Order)}
+        options={options.Order}
       />
       {showsWallet(outlet) ? (
         <Tab.Screen
           name={HomeTabNames.Wallet}
           component={tabViews.WalletScreen}
-          options={look(HomeTabNames.Wallet)}
-          listeners={{ tabPress: onGatedPress }}
+          options={options.Wallet}
+          listeners={gatedListeners}
         />
       ) : null}
       <Tab.Screen
         name={HomeTabNames.Profile}
         component={tabViews.ProfileTab}
-        options={look(HomeTabNames.Profile)}
-        listeners={{ tabPress: onGatedPress }}
+        options={options.Profile}
+        listeners={gatedListeners}
       />
     </Tab.Navigator>
   );

@@ -1,14 +1,21 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   container: {
-    flex: 1,
+    ...ApplicationStyles.screen,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Colors.white,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.blackText, marginBottom: 8 },
-  message: { fontSize: 14, color: Colors.grey2 },
+  title: {
+    fontSize: Fonts.size.large,
+    fontWeight: Fonts.weight.bold,
+    color: Colors.blackText,
+    marginBottom: Metrics.space.m,
+  },
+  message: { fontSize: Fonts.size.regular, color: Colors.grey2 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 const HEIGHT = 30;
 const WIDTH = 84;
@@ -8,20 +10,20 @@ export const AddItemButtonStyles = StyleSheet.create({
   addButton: {
     width: WIDTH,
     height: HEIGHT,
-    borderRadius: 4,
+    borderRadius: Metrics.radius.s,
     backgroundColor: Colors.appColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addLabel: {
-    fontSize: 13,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.caption,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
   stepper: {
     width: WIDTH,
     height: HEIGHT,
-    borderRadius: 4,
+    borderRadius: Metrics.radius.s,
     borderWidth: 1,
     borderColor: Colors.appColor,
     backgroundColor: Colors.white,
@@ -31,12 +33,12 @@ export const AddItemButtonStyles = StyleSheet.create({
   },
   stepperIcon: {
     height: '100%',
-    paddingHorizontal: 6,
+    paddingHorizontal: Metrics.space.s,
     justifyContent: 'center',
   },
   count: {
-    fontSize: 13,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.caption,
+    fontWeight: Fonts.weight.bold,
     color: Colors.appColor,
   },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { Colors } from '../../core/theme/Colors';
 import type { MenuRecord } from '../../core/records/MenuFeed';
 import { AddItemButtonStyles as styles } from './AddItemButton.styles';
@@ -9,8 +9,8 @@ export interface AddItemButtonProps {
   /** Read for its `isAdded` mark. */
   data: MenuRecord;
   /**
-   * Entries of `addedMenuItems` with the record's id. A list of cards counts them all in one pass
-   * (`countEntriesById`), so no button scans the list itself.
+   * Entries of `addedMenuItems` with the record's id. The card reads it with `useAddedCount`, one
+   * count of the list per update shared by every card, so no button scans the list itself.
    */
   count: number;
   onAddClick: () => void;

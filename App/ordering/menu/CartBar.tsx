@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CartBarStyles as styles } from './CartBar.styles';
 
@@ -10,9 +11,9 @@ export interface CartBarProps {
 
 /**
  * The bar along the bottom of the menu lists: the number of added entries and "Proceed to cart".
- * There is no singular: one entry reads "1 items".
+ * There is no singular: one entry reads "1 items". Redraws only for a new count or handler.
  */
-export default function CartBar({ count, onProceedPress }: CartBarProps) {
+function CartBar({ count, onProceedPress }: CartBarProps) {
   return (
     <View testID="cart-bar" style={styles.bar}>
       <View style={styles.half}>
@@ -28,3 +29,5 @@ export default function CartBar({ count, onProceedPress }: CartBarProps) {
     </View>
   );
 }
+
+export default memo(CartBar);

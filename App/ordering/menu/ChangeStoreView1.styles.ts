@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const ChangeStoreView1Styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Metrics.screenInset,
+    paddingVertical: Metrics.space.m,
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
@@ -17,18 +19,18 @@ export const ChangeStoreView1Styles = StyleSheet.create({
     alignItems: 'center',
   },
   pin: {
-    marginRight: 6,
+    marginRight: Metrics.space.s,
   },
   placeText: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     color: Colors.text_color,
   },
   link: {
-    marginLeft: 12,
+    marginLeft: Metrics.space.l,
   },
   linkText: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.appColor,
   },
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { getStoresList } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import MarqueeText from './MarqueeText';
@@ -11,10 +11,10 @@ import { ChangeStoreView1Styles as styles } from './ChangeStoreView1.styles';
 
 /**
  * The current outlet's place with a way to another outlet, when the brand has more than one.
- * Nothing without a current outlet.
+ * Nothing without a current outlet. Redraws only when the current outlet or the stored outlet count
+ * changes.
  */
-export default function ChangeStoreView1() {
-  const { Context } = useAppContext();
+function ChangeStoreView1() {
   const [storedCount, setStoredCount] = useState(0);
 
   useEffect(() => {
@@ -27,7 +27,7 @@ export default function ChangeStoreView1() {
     };
   }, []);
 
-  const place = outletPlaceText(Context.currentStoreData);
+  const place = outletPlaceText(useAppState((state) => state.currentStoreData));
   if (place === null) return null;
 
   const changeStore = () => {
@@ -49,3 +49,5 @@ export default function ChangeStoreView1() {
     </View>
   );
 }
+
+export default memo(ChangeStoreView1);

@@ -1,12 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const MENU_ICON_SIZE = 18;
-
-const raised = Platform.select({
-  android: { elevation: 4 },
-  default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-});
 
 export const FloatingMenuButtonStyles = StyleSheet.create({
   // Across the screen so the button centres; touches pass through beside it.
@@ -18,18 +16,13 @@ export const FloatingMenuButtonStyles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...ApplicationStyles.floatingButton,
     paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 22,
-    backgroundColor: Colors.blackgrey,
-    ...raised,
   },
   label: {
-    marginLeft: 8,
-    fontSize: 15,
-    fontWeight: '600',
+    marginLeft: Metrics.space.m,
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.white,
   },
 });

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { Colors } from '../../core/theme/Colors';
 import { FloatingMenuButtonStyles as styles, MENU_ICON_SIZE } from './FloatingMenuButton.styles';
 

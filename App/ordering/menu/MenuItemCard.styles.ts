@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const VEG_MARK_SIZE = 13;
 export const DETAIL_VEG_MARK_SIZE = 20;
@@ -8,15 +10,15 @@ export const STAR_SIZE = 10;
 export const MenuItemCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Metrics.screenInset,
+    paddingVertical: Metrics.space.l,
     backgroundColor: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
   picture: {
-    marginRight: 12,
-    borderRadius: 6,
+    marginRight: Metrics.space.l,
+    borderRadius: Metrics.radius.m,
     overflow: 'hidden',
   },
   body: {
@@ -32,50 +34,50 @@ export const MenuItemCardStyles = StyleSheet.create({
   vegMark: {
     width: VEG_MARK_SIZE,
     height: VEG_MARK_SIZE,
-    marginRight: 6,
+    marginRight: Metrics.space.s,
   },
   detailVegMark: {
     width: DETAIL_VEG_MARK_SIZE,
     height: DETAIL_VEG_MARK_SIZE,
-    marginRight: 8,
+    marginRight: Metrics.space.m,
   },
   itemName: {
     flexShrink: 1,
-    fontSize: 15,
-    fontWeight: '600',
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.blackText,
   },
   detailItemName: {
-    fontSize: 20,
+    fontSize: Fonts.size.headline,
   },
   description: {
-    marginTop: 4,
-    fontSize: 12,
+    marginTop: Metrics.space.xs,
+    fontSize: Fonts.size.small,
     color: Colors.text_color_grey,
   },
   customization: {
-    marginTop: 4,
-    fontSize: 11,
+    marginTop: Metrics.space.xs,
+    fontSize: Fonts.size.tiny,
     color: Colors.appColor,
   },
   rating: {
     flexDirection: 'row',
-    marginTop: 4,
+    marginTop: Metrics.space.xs,
   },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 8,
+    marginTop: Metrics.space.m,
   },
   strikePrice: {
-    marginRight: 6,
-    fontSize: 12,
+    marginRight: Metrics.space.s,
+    fontSize: Fonts.size.small,
     color: Colors.text_color_grey,
     textDecorationLine: 'line-through',
   },
   price: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: Fonts.size.regular,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.blackText,
   },
   priceGap: {

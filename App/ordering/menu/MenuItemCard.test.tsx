@@ -1,18 +1,18 @@
-import { useCallback, useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Config, rupeeSymbol as R, Screens } from '../../core/constants/AppConstants';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
-import { AppContext, useAppContext } from '../../core/state/AppContext';
+import { createRenderCounter } from '../../core/testing/renderCounter';
+import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
   UPDATE_ADDED_MENU_ITEMS,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
-import { AppReducer } from '../../core/state/AppReducer';
+import { ioniconGlyphs, type IoniconName } from '../../core/theme/Icons';
 import { Images } from '../../core/theme/Images';
 import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
-import { countEntriesById } from './addedItems';
 import type {
   MenuItem,
   MenuItemVariant,
@@ -163,22 +163,23 @@ interface Setup {
   isDetailView?: boolean;
 }
 
-// The real reducer behind the card, with every update it sends recorded.
+// The app's store behind the card, with every update it sends recorded.
 function Harness({ setup, children }: { setup: Setup; children: ReactNode }) {
-  const [Context, dispatch] = useReducer(AppReducer, {
-    ...appInitialState,
-    toppingList: setup.toppingList ?? makeCatalogue(),
-    addedMenuItems: setup.added ?? [],
+  const [store] = useState(() => {
+    const real = createAppStore({
+      ...appInitialState,
+      toppingList: setup.toppingList ?? makeCatalogue(),
+      addedMenuItems: setup.added ?? [],
+    });
+    return {
+      ...real,
+      dispatch(update: AppUpdate) {
+        updates.push(update);
+        real.dispatch(update);
+      },
+    };
   });
-  const send = useCallback(
-    (update: AppUpdate) => {
-      updates.push(update);
-      dispatch(update);
-    },
-    [dispatch],
-  );
-  const value = useMemo(() => ({ Context, dispatch: send }), [Context, send]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContextProvider store={store}>{children}</AppContextProvider>;
 }
 
 let updates: AppUpdate[] = [];
@@ -344,7 +345,7 @@ describe('what the card shows', () => {
     expect(screen.getByTestId('item-veg_ic')).toHaveStyle({ width: side, height: side });
   });
 
-  test.each<[string, unknown, string[] | null]>([
+  test.each<[string, unknown, IoniconName[] | null]>([
     ['below 3', 2.9, null],
     ['3', 3, ['star', 'star', 'star', 'star-outline', 'star-outline']],
     ['a decimal text', '4.5', ['star', 'star', 'star', 'star', 'star-half']],
@@ -357,10 +358,11 @@ describe('what the card shows', () => {
       expect(screen.queryByTestId('item-rating')).toBeNull();
       return;
     }
-    const shown = within(screen.getByTestId('item-rating'))
-      .getAllByTestId(/^rating-/)
-      .map((star) => String(star.props.testID).replace('rating-', ''));
-    expect(shown).toEqual(stars);
+    // One text of the five glyphs in the icon font.
+    expect(screen.getAllByTestId('item-rating')).toHaveLength(1);
+    expect(screen.getByTestId('item-rating')).toHaveTextContent(ioniconGlyphs(stars), {
+      exact: true,
+    });
   });
 
   test.each<[string, string | undefined, unknown]>([
@@ -666,31 +668,32 @@ describe('adding', () => {
 });
 
 describe('in a list', () => {
-  // Counts every card's entries in one pass per change of the list, the way a long list does.
   function CardList({ records }: { records: MenuRecord[] }) {
-    const { Context } = useAppContext();
-    const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-    return records.map((record) => (
-      <MenuItemCard key={String(record.id)} data={record} addedCount={counts.get(record.id) ?? 0} />
-    ));
+    return records.map((record) => <MenuItemCard key={String(record.id)} data={record} />);
   }
 
-  test('an addition redraws only the card it concerns', async () => {
+  test('an addition redraws the button of the card it concerns, and nothing else', async () => {
     const first = item({ id: 1, image: 'one.jpg' });
     const second = item({ id: 2, image: 'two.jpg' });
+    const counter = createRenderCounter([]);
     await render(
       <Harness setup={{}}>
-        <CardList records={[first, second]} />
+        <counter.Counted>
+          <CardList records={[first, second]} />
+        </counter.Counted>
       </Harness>,
     );
-    mockPictureRenders.length = 0;
 
-    await fireEvent.press(screen.getAllByText('ADD')[0]);
-    await fireEvent.press(screen.getByTestId('add-item-plus'));
+    const renders = await counter.count(async () => {
+      await fireEvent.press(screen.getAllByText('ADD')[0]);
+      await fireEvent.press(screen.getByTestId('add-item-plus'));
+    });
     expect(screen.getByTestId('add-item-count')).toHaveTextContent('2');
     expect(screen.getAllByText('ADD')).toHaveLength(1);
-    expect(mockPictureRenders).toContain(`${Config.STATIC_IMG_URL}one.jpg`);
-    expect(mockPictureRenders).not.toContain(`${Config.STATIC_IMG_URL}two.jpg`);
+    // One button, drawn once for each press; no card, no picture.
+    const drawn = renders.namesIn('frame');
+    expect([drawn.CardAddButton, drawn.AddItemButton]).toEqual([2, 2]);
+    expect([drawn.MenuItemCard, drawn.PlaceholderImage]).toEqual([undefined, undefined]);
   });
 
   test('a lone card follows entries added by another card of the same record', async () => {

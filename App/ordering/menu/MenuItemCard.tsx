@@ -1,10 +1,10 @@
-import { memo, useCallback, useState, type Dispatch } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons, ioniconGlyphs } from '../../core/theme/Icons';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
-import { UPDATE_ADDED_MENU_ITEMS, type AppUpdate } from '../../core/state/AppContextActions';
+import { useAppState, useAppStore } from '../../core/state/AppContext';
+import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
@@ -20,6 +20,7 @@ import {
 } from './addedEntries';
 import type { AddedMenuItem, AddedSubItem } from '../../core/records/AddedMenuItem';
 import { countAddedEntries, removeOldestEntry } from './addedItems';
+import { useAddedCount } from './useAddedCount';
 import type { MenuRecord, TemplateOption, ToppingTemplate } from '../../core/records/MenuFeed';
 import {
   hasCustomization,
@@ -40,20 +41,6 @@ export interface MenuItemCardProps {
   data: MenuRecord;
   /** The item detail screen's card: no picture, larger mark and name, no tap to detail. */
   isDetailView?: boolean;
-  /**
-   * Entries of `addedMenuItems` with the record's id. A list of cards passes it, counted once per
-   * change of the list with `countEntriesById`; a lone card leaves it out and counts for itself.
-   */
-  addedCount?: number;
-}
-
-interface CardViewProps {
-  data: MenuRecord;
-  isDetailView: boolean;
-  count: number;
-  addedMenuItems: AddedMenuItem[];
-  toppingList: ToppingTemplate[];
-  dispatch: Dispatch<AppUpdate>;
 }
 
 /** What the card decides once, when it first shows a record. */
@@ -61,7 +48,6 @@ interface FirstLook {
   record: MenuRecord;
   labels: PriceLabels;
   customizable: boolean;
-  placeholder: boolean;
 }
 
 function firstLookOf(record: MenuRecord, toppingList: ToppingTemplate[], count: number): FirstLook {
@@ -71,54 +57,73 @@ function firstLookOf(record: MenuRecord, toppingList: ToppingTemplate[], count: 
     record,
     labels: buildPriceLabels(record, toppingList),
     customizable: hasCustomization(record),
-    placeholder: true,
   };
 }
 
-function Rating({ rating }: { rating: number }) {
+// One text of the five star glyphs in the icon font, rather than five icons on every card.
+const Rating = memo(function Rating({ rating }: { rating: number }) {
+  const [first, ...rest] = starsOf(rating);
   return (
-    <View testID="item-rating" style={styles.rating}>
-      {starsOf(rating).map((kind, at) => (
-        <Ionicons
-          key={at}
-          testID={`rating-${kind}`}
-          name={kind}
-          size={STAR_SIZE}
-          color={Colors.gold}
-        />
-      ))}
-    </View>
+    <Ionicons
+      testID="item-rating"
+      name={first}
+      size={STAR_SIZE}
+      color={Colors.gold}
+      style={styles.rating}
+    >
+      {ioniconGlyphs(rest)}
+    </Ionicons>
   );
+});
+
+interface CardAddButtonProps {
+  data: MenuRecord;
+  onAdd: () => void;
+  onMinus: () => void;
 }
 
-// Redraws only when its own record, count or the lists it writes into change: in-place changes
-// of `addedMenuItems` keep the same list, so a card elsewhere in a long list stays as it is.
-const MenuItemCardView = memo(function MenuItemCardView({
-  data,
-  isDetailView,
-  count,
-  addedMenuItems,
-  toppingList,
-  dispatch,
-}: CardViewProps) {
+/** The card's ADD or stepper: the one part of a card that follows its entries. */
+const CardAddButton = memo(function CardAddButton({ data, onAdd, onMinus }: CardAddButtonProps) {
+  const count = useAddedCount(data.id);
+  return (
+    <AddItemButton
+      data={data}
+      count={count}
+      onAddClick={onAdd}
+      onPlusClick={onAdd}
+      onMinusClick={onMinus}
+    />
+  );
+});
+
+/**
+ * One menu item (or variant) with its picture, marks, rating, prices and ADD. It writes into the
+ * added entries without drawing from them (only its button does), so an addition redraws the
+ * button alone, and no other card.
+ */
+function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
+  const store = useAppStore();
+  const toppingList = useAppState((state) => state.toppingList);
   const { width } = useWindowDimensions();
-  const [look, setLook] = useState(() => firstLookOf(data, toppingList, count));
+  const countNow = () => countAddedEntries(store.getState().addedMenuItems, data.id);
+  const [look, setLook] = useState(() => firstLookOf(data, toppingList, countNow()));
   const [sheet, setSheet] = useState<Exclude<AddRoad, { kind: 'plain' }> | null>(null);
 
   // A recycled card that is handed another record decides afresh; the same record keeps its look.
   let shown = look;
   if (look.record !== data) {
-    shown = firstLookOf(data, toppingList, count);
+    shown = firstLookOf(data, toppingList, countNow());
     setLook(shown);
     setSheet(null);
   }
 
   const addToContextList = useCallback(
     (entry: AddedMenuItem) => {
+      const { addedMenuItems } = store.getState();
       addEntry(addedMenuItems, data, entry);
-      dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
+      store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
     },
-    [addedMenuItems, data, dispatch],
+    [data, store],
   );
 
   const addMenuItemsToContextList = useCallback(
@@ -152,9 +157,10 @@ const MenuItemCardView = memo(function MenuItemCardView({
   }, [addMenuItemsToContextList, data, toppingList]);
 
   const onMinusClick = useCallback(() => {
+    const { addedMenuItems } = store.getState();
     removeOldestEntry(addedMenuItems, data.id);
-    dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
-  }, [addedMenuItems, data, dispatch]);
+    store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems });
+  }, [data, store]);
 
   const handleSheetClose = useCallback(() => setSheet(null), []);
   const handleWizardBogoSheetClose = handleSheetClose;
@@ -162,12 +168,6 @@ const MenuItemCardView = memo(function MenuItemCardView({
   const openDetail = useCallback(
     () => navigate(Screens.MenuItemDetail, { menuItemData: data }),
     [data],
-  );
-
-  const onPictureLoad = useCallback(
-    () =>
-      setLook((current) => (current.placeholder ? { ...current, placeholder: false } : current)),
-    [],
   );
 
   const vegMark = vegMarkOf(data.vegNonvegBoth);
@@ -201,7 +201,7 @@ const MenuItemCardView = memo(function MenuItemCardView({
         <Pressable testID="menu-item-picture" onPress={openDetail} style={styles.picture}>
           <PlaceholderImage
             testID="menu-item-image"
-            placeholder={shown.placeholder}
+            placeholderUntilLoaded
             source={
               typeof image === 'string' && image !== ''
                 ? { uri: `${Config.STATIC_IMG_URL}${image}` }
@@ -209,7 +209,6 @@ const MenuItemCardView = memo(function MenuItemCardView({
             }
             width={pictureWidthFor(width)}
             resizeMode="contain"
-            onLoad={onPictureLoad}
           />
         </Pressable>
       )}
@@ -233,13 +232,7 @@ const MenuItemCardView = memo(function MenuItemCardView({
             </Text>
           )}
           <View style={styles.priceGap} />
-          <AddItemButton
-            data={data}
-            count={count}
-            onAddClick={onAddItemClick}
-            onPlusClick={onAddItemClick}
-            onMinusClick={onMinusClick}
-          />
+          <CardAddButton data={data} onAdd={onAddItemClick} onMinus={onMinusClick} />
         </View>
       </View>
       {sheet?.kind === 'variants' && (
@@ -280,26 +273,6 @@ const MenuItemCardView = memo(function MenuItemCardView({
         />
       )}
     </View>
-  );
-});
-
-/**
- * One menu item (or variant) with its picture, marks, rating, prices and ADD. Reads the app
- * context here and hands the view only what it needs, so a context change redraws no card whose
- * own inputs stayed the same.
- */
-function MenuItemCard({ data, isDetailView = false, addedCount }: MenuItemCardProps) {
-  const { Context, dispatch } = useAppContext();
-  const count = addedCount ?? countAddedEntries(Context.addedMenuItems, data.id);
-  return (
-    <MenuItemCardView
-      data={data}
-      isDetailView={isDetailView}
-      count={count}
-      addedMenuItems={Context.addedMenuItems}
-      toppingList={Context.toppingList}
-      dispatch={dispatch}
-    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ViewTypes } from '../../core/constants/AppConstants';
+import { AppContextProvider, createAppStore, freshAppState } from '../../core/state/AppContext';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import type { MenuItem } from '../../core/records/MenuFeed';
 import MenuRow from './MenuRow';
@@ -38,19 +39,23 @@ test.each<[string, MenuRowData, string, boolean]>([
     true,
   ],
 ])('%s', async (_case, row, text, isCard) => {
-  await render(<MenuRow row={row} addedCount={0} />);
+  await render(<MenuRow row={row} />);
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByTestId('menu-item-card') !== null).toBe(isCard);
   expect(screen.queryByText('ADD') !== null).toBe(isCard);
 });
 
-test('a card shows the count it is given', async () => {
+test('a card shows the count of its entries in the app context', async () => {
   const record: MenuItem = { id: 9, sectionId: 1, itemName: 'Lime soda', sp: '60' };
+  const entry = (itemId: number) => ({ itemId, parentItemId: '0', subItems: [] });
+  const store = createAppStore({
+    ...freshAppState(),
+    addedMenuItems: [entry(9), entry(4), entry(9)],
+  });
   await render(
-    <MenuRow
-      row={{ recyclerListViewType: ViewTypes.MENU_ITEM, id: 9, menuDetails: record }}
-      addedCount={2}
-    />,
+    <AppContextProvider store={store}>
+      <MenuRow row={{ recyclerListViewType: ViewTypes.MENU_ITEM, id: 9, menuDetails: record }} />
+    </AppContextProvider>,
   );
   expect(screen.getByTestId('add-item-count')).toHaveTextContent('2', { exact: true });
 });

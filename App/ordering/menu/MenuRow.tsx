@@ -7,15 +7,13 @@ import { MenuRowStyles as styles } from './MenuRow.styles';
 
 export interface MenuRowProps {
   row: MenuRowData;
-  /** Entries of `addedMenuItems` with a card row's id, counted once for the whole list. */
-  addedCount: number;
 }
 
 /**
  * One row of the flattened menu: a section title, an item's name over its variant cards, or a
- * card. Kept as it is unless its own row or count changes, so an addition redraws one card.
+ * card. Kept as it is unless its own row changes; a card's button follows its own count.
  */
-function MenuRow({ row, addedCount }: MenuRowProps) {
+function MenuRow({ row }: MenuRowProps) {
   switch (row.recyclerListViewType) {
     case ViewTypes.MENU_SECTION:
       return (
@@ -31,7 +29,7 @@ function MenuRow({ row, addedCount }: MenuRowProps) {
         </View>
       );
     case ViewTypes.MENU_ITEM:
-      return <MenuItemCard data={row.menuDetails} addedCount={addedCount} />;
+      return <MenuItemCard data={row.menuDetails} />;
   }
 }
 

@@ -1,23 +1,23 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const MenuTabStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.homeBg,
-  },
+  container: ApplicationStyles.homeScreen,
   list: {
     flex: 1,
   },
   popular: {
     paddingHorizontal: 9,
-    paddingTop: 12,
+    paddingTop: Metrics.space.l,
   },
   popularTitle: {
-    marginHorizontal: 6,
-    marginBottom: 4,
-    fontSize: 18,
-    fontWeight: '700',
+    marginHorizontal: Metrics.space.s,
+    marginBottom: Metrics.space.xs,
+    fontSize: Fonts.size.title,
+    fontWeight: Fonts.weight.bold,
     color: Colors.blackText,
   },
   popularGrid: {

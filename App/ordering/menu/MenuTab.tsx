@@ -1,22 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { Screens, ViewTypes } from '../../core/constants/AppConstants';
+import { Screens } from '../../core/constants/AppConstants';
 import { useServerData, type ServerData } from '../../core/helpers/useServerData';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { countEntriesById } from './addedItems';
 import CartBar from './CartBar';
-import FloatingMenuButton from './FloatingMenuButton';
+import { CART_ROADS } from './cartRoads';
 import ChangeStoreView1 from './ChangeStoreView1';
+import FloatingMenuButton from './FloatingMenuButton';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import MenuRow from './MenuRow';
-import { CART_ROADS } from './cartRoads';
 import { menuButtonBottom, popularColumns } from './menuTabRules';
-import { useProceedToCart } from './useProceedToCart';
 import {
   NO_FEED_ADDRESS,
   loadFailed,
@@ -33,6 +31,7 @@ import {
 } from './menuTabState';
 import PopularItemCard from './PopularItemCard';
 import StoreSearchHeader from './StoreSearchHeader';
+import { useProceedToCart } from './useProceedToCart';
 import { MenuTabStyles as styles } from './MenuTab.styles';
 
 // How near the end, in visible lengths of the list, the next rows are asked for.
@@ -74,6 +73,10 @@ function rowType(row: MenuRowData): number {
   return row.recyclerListViewType;
 }
 
+function renderRow({ item }: ListRenderItemInfo<MenuRowData>) {
+  return <MenuRow row={item} />;
+}
+
 function openSections(): void {
   navigate(Screens.MenuSectionScreen);
 }
@@ -83,12 +86,11 @@ function openSections(): void {
  * ten rows more each time the list nears its end, and the way to the cart once something is added.
  */
 export default function MenuTab() {
-  const { Context, dispatch } = useAppContext();
-  const outlet = Context.currentStoreData;
-  const addedCount = Context.addedMenuItems.length;
+  const dispatch = useAppDispatch();
+  const outlet = useAppState((state) => state.currentStoreData);
+  const goToOrder = useAppState((state) => state.goToOrder);
   const { width } = useWindowDimensions();
-  const [clearsGoToOrder] = useState(Context.goToOrder);
-  const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
+  const [clearsGoToOrder] = useState(goToOrder);
 
   // Loaded when first shown and on RETRY only; a reply for another outlet than the current one
   // is dropped.
@@ -123,22 +125,6 @@ export default function MenuTab() {
     });
   }, [reading]);
 
-  // The list is changed in place and sent again, so only a new state record tells that it may
-  // have changed; counting here once spares every card a scan of its own.
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MenuRowData>) => (
-      <MenuRow
-        row={item}
-        addedCount={
-          item.recyclerListViewType === ViewTypes.MENU_ITEM ? (counts.get(item.id) ?? 0) : 0
-        }
-      />
-    ),
-    [counts],
-  );
-
   const columns = popularColumns(width);
   const { popular, popularTitle } = state;
   const popularGrid = useMemo(() => {
@@ -159,7 +145,6 @@ export default function MenuTab() {
   }, [columns, popular, popularTitle]);
 
   const rowsShown = showsRows(state);
-  const showsItemsBar = addedCount > 0 && !state.loading;
 
   return (
     <View testID="menu-tab" style={styles.container}>
@@ -170,10 +155,9 @@ export default function MenuTab() {
           <FlashList
             testID="menu-list"
             data={state.shownRows}
-            renderItem={renderItem}
+            renderItem={renderRow}
             keyExtractor={rowKey}
             getItemType={rowType}
-            extraData={counts}
             onEndReached={showMore}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             ListHeaderComponent={popularGrid}
@@ -189,10 +173,31 @@ export default function MenuTab() {
         errorViewMessage={state.failure?.message}
         onErrorViewRetry={menu.reload}
       />
-      {rowsShown ? (
-        <FloatingMenuButton bottom={menuButtonBottom(addedCount > 0)} onPress={openSections} />
-      ) : null}
-      {showsItemsBar ? <CartBar count={addedCount} onProceedPress={proceedToCart} /> : null}
+      <MenuTabButtons rowsShown={rowsShown} loading={state.loading} />
     </View>
   );
 }
+
+interface MenuTabButtonsProps {
+  rowsShown: boolean;
+  loading: boolean;
+}
+
+/**
+ * The Menu button and the cart bar: the one part of the tab that follows the added entries, so an
+ * addition redraws these and not the tab with its list; a new page of rows leaves them as they are.
+ */
+const MenuTabButtons = memo(function MenuTabButtons({ rowsShown, loading }: MenuTabButtonsProps) {
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
+  const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
+  return (
+    <>
+      {rowsShown ? (
+        <FloatingMenuButton bottom={menuButtonBottom(addedCount > 0)} onPress={openSections} />
+      ) : null}
+      {addedCount > 0 && !loading ? (
+        <CartBar count={addedCount} onProceedPress={proceedToCart} />
+      ) : null}
+    </>
+  );
+});

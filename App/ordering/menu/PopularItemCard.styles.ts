@@ -1,33 +1,35 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const PopularItemCardStyles = StyleSheet.create({
   card: {
+    ...ApplicationStyles.card,
     flex: 1,
     minHeight: 150,
-    margin: 6,
-    padding: 8,
-    borderRadius: 8,
+    margin: Metrics.space.s,
+    padding: Metrics.space.m,
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: Colors.white,
   },
   name: {
-    marginTop: 8,
-    fontSize: 14,
+    marginTop: Metrics.space.m,
+    fontSize: Fonts.size.regular,
     color: Colors.blackText,
     textAlign: 'center',
   },
   pill: {
-    marginTop: 8,
+    marginTop: Metrics.space.m,
     paddingHorizontal: 16,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingVertical: Metrics.space.xs,
+    borderRadius: Metrics.radius.pill,
     backgroundColor: Colors.appColor,
   },
   pillText: {
-    fontSize: 12,
-    fontWeight: '600',
+    fontSize: Fonts.size.small,
+    fontWeight: Fonts.weight.semiBold,
     color: Colors.white,
   },
 });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigate } from '../../core/navigation/NavigationHelper';
@@ -15,8 +15,6 @@ export interface PopularItemCardProps {
 /** A popular item's picture and name; a tap anywhere opens its detail, asked from the server. */
 function PopularItemCard({ item }: PopularItemCardProps) {
   const { width } = useWindowDimensions();
-  // The placeholder stays until its own first load has completed.
-  const [placeholder, setPlaceholder] = useState(true);
   const hasImage = typeof item.image === 'string' && item.image !== '';
 
   const openDetail = () =>
@@ -30,11 +28,10 @@ function PopularItemCard({ item }: PopularItemCardProps) {
     <Pressable testID="popular-item-card" onPress={openDetail} style={styles.card}>
       <PlaceholderImage
         testID="popular-item-image"
-        placeholder={hasImage && placeholder}
+        placeholderUntilLoaded
         source={hasImage ? { uri: `${Config.STATIC_IMG_URL}${item.image}` } : Images.monochrome}
         width={popularPictureWidth(width)}
         resizeMode="contain"
-        onLoad={() => setPlaceholder(false)}
       />
       <Text style={styles.name}>{popularItemName(item.itemName)}</Text>
       <View style={styles.pill}>

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const SearchBoxStyles = StyleSheet.create({
   box: {
@@ -7,13 +9,12 @@ export const SearchBoxStyles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Metrics.space.l,
     borderRadius: 20,
     backgroundColor: Colors.inputTxtBg,
   },
   text: {
+    ...ApplicationStyles.searchHint,
     flex: 1,
-    fontSize: 15,
-    color: Colors.searchicon,
   },
 });

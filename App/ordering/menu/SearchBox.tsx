@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../core/theme/Icons';
 import { Colors } from '../../core/theme/Colors';
 import { SearchBoxStyles as styles } from './SearchBox.styles';
 

@@ -1,12 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 
 export const SearchHeaderStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: Colors.white,
-  },
+  header: ApplicationStyles.headerRow,
 });

@@ -1,21 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const LOGO_SIZE = 45;
 
 export const StoreSearchHeaderStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: Colors.white,
-  },
+  header: ApplicationStyles.headerRow,
   logo: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    marginRight: 12,
+    marginRight: Metrics.space.l,
     backgroundColor: Colors.lightGrey,
   },
 });

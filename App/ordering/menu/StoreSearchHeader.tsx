@@ -1,14 +1,17 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import SearchBox from './SearchBox';
 import { outletLogoUrl, searchTarget } from './menuTabRules';
 import { StoreSearchHeaderStyles as styles } from './StoreSearchHeader.styles';
 
-/** The current outlet's logo beside the search box; nothing without a current outlet. */
-export default function StoreSearchHeader() {
-  const { Context } = useAppContext();
-  const outlet = Context.currentStoreData;
+/**
+ * The current outlet's logo beside the search box; nothing without a current outlet. Redraws only
+ * when the current outlet changes.
+ */
+function StoreSearchHeader() {
+  const outlet = useAppState((state) => state.currentStoreData);
   if (!outlet) return null;
 
   const openSearch = () => {
@@ -28,3 +31,5 @@ export default function StoreSearchHeader() {
     </View>
   );
 }
+
+export default memo(StoreSearchHeader);

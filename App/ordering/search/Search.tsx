@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ionicons } from '../../core/theme/Icons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { GET_MENU_API } from '../../core/api/ApiEndpoints';
@@ -9,12 +8,11 @@ import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
-import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
 import type { PopularItem } from '../../core/records/MenuFeed';
 import MenuItemCard from '../menu/MenuItemCard';
@@ -50,25 +48,28 @@ function openPopular(item: PopularItem) {
 /** Finds items and variants of the menu feed the app holds by name; fetches the feed without one. */
 export default function Search() {
   const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
-  const { Context, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
+  const menuFeedResponse = useAppState((state) => state.menuFeedResponse);
+  const currentStoreData = useAppState((state) => state.currentStoreData);
+  const popularItems = useAppState((state) => state.popularItems);
   const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
 
   // What the screen found when it opened; later changes of the app context do not rebuild it.
   const [opening] = useState(() => {
-    const feed = Context.menuFeedResponse;
-    const { id, feedVersion } = outletFeedOf(Context.currentStoreData);
+    const feed = menuFeedResponse;
+    const { id, feedVersion } = outletFeedOf(currentStoreData);
     // Without an outlet, or for a feed version with no address, there is nothing to fetch.
     const feedUrl = feed || id === '' ? null : GET_MENU_API(feedVersion, id, false);
     return { feed, feedUrl, outletId: id };
   });
   const [text, setText] = useState(() => initialSearchText(route.params));
   const [popular] = useState<PopularItem[]>(() =>
-    Array.isArray(Context.popularItems) ? Context.popularItems : [],
+    Array.isArray(popularItems) ? popularItems : [],
   );
   // A failed fetch shows no message: the field keeps working and finds nothing.
   const fetched = useServerData<SearchFeed>({
     kind: 'menu',
-    context: outletFeedOf(Context.currentStoreData).id,
+    context: outletFeedOf(currentStoreData).id,
     url: opening.feedUrl,
     read: searchFeedOf,
     onData: (feed) => {
@@ -90,15 +91,11 @@ export default function Search() {
   );
   const area = searchAreaOf(results, popular, text);
 
-  // The list is changed in place and sent again: only a new state record tells it may differ.
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-  const addedCount = Context.addedMenuItems.length;
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   const renderEntry = useCallback(
-    ({ item }: ListRenderItemInfo<SearchEntry>) => (
-      <MenuItemCard data={item} addedCount={counts.get(item.id) ?? 0} />
-    ),
-    [counts],
+    ({ item }: ListRenderItemInfo<SearchEntry>) => <MenuItemCard data={item} />,
+    [],
   );
 
   const cancelSearch = useCallback(() => setText(''), []);
@@ -119,7 +116,6 @@ export default function Search() {
             data={results}
             renderItem={renderEntry}
             keyExtractor={entryKey}
-            extraData={counts}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={listEnd}
           />
@@ -136,10 +132,11 @@ export default function Search() {
               >
                 <Ionicons name="search" size={POPULAR_ICON_SIZE} color={Colors.searchicon} />
                 <Text style={styles.popularName}>{item.itemName}</Text>
-                <MaterialCommunityIcons
-                  name="arrow-top-left"
+                <Ionicons
+                  name="arrow-up"
                   size={POPULAR_ICON_SIZE}
                   color={Colors.searchicon}
+                  style={styles.popularArrow}
                 />
               </Pressable>
             ))}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 import { SearchScreenStyles } from './SearchScreenStyles';
 
 export const SearchHomeStyles = {
@@ -7,17 +9,17 @@ export const SearchHomeStyles = {
   ...StyleSheet.create({
     sectionHeading: {
       paddingTop: 18,
-      paddingBottom: 8,
-      paddingHorizontal: 15,
-      fontSize: 18,
-      fontWeight: 'bold',
+      paddingBottom: Metrics.space.m,
+      paddingHorizontal: Metrics.screenInset,
+      fontSize: Fonts.size.title,
+      fontWeight: Fonts.weight.bold,
       color: Colors.black_text,
     },
     itemBand: {
-      paddingVertical: 8,
-      paddingHorizontal: 15,
-      fontSize: 15,
-      fontWeight: 'bold',
+      paddingVertical: Metrics.space.m,
+      paddingHorizontal: Metrics.screenInset,
+      fontSize: Fonts.size.medium,
+      fontWeight: Fonts.weight.bold,
       color: Colors.text_color,
       backgroundColor: Colors.lightGrey,
     },

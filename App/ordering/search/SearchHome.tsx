@@ -5,9 +5,8 @@ import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
-import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
 import MenuItemCard from '../menu/MenuItemCard';
 import {
@@ -28,11 +27,11 @@ const onBackPress = () => goBack();
 /** Asks the server for items by name from the third typed character on, grouped by section. */
 export default function SearchHome() {
   const route = useRoute<RouteProp<RootStackParamList, 'SearchHome'>>();
-  const { Context } = useAppContext();
+  const currentStoreData = useAppState((state) => state.currentStoreData);
   const proceedToCart = useProceedToCart(CART_ROADS.straight);
 
   const [text, setText] = useState(() => initialSearchText(route.params));
-  const outletId = outletFeedOf(Context.currentStoreData).id;
+  const outletId = outletFeedOf(currentStoreData).id;
 
   // Every change of the text from the third character on asks again; nothing goes at the opening.
   // Only the reply to the newest text shows; a failure leaves the last results, without a message.
@@ -48,8 +47,7 @@ export default function SearchHome() {
   const cancelSearch = useCallback(() => setText(''), []);
 
   const blocks = useMemo(() => (Array.isArray(results) ? foundBlocksOf(results) : []), [results]);
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-  const addedCount = Context.addedMenuItems.length;
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   return (
     <View testID="search-home-screen" style={styles.screen}>
@@ -72,11 +70,7 @@ export default function SearchHome() {
                       <Text style={styles.itemBand}>{item.heading}</Text>
                     )}
                     {item.cards.map((record, cardAt) => (
-                      <MenuItemCard
-                        key={`${cardAt}:${String(record.id)}`}
-                        data={record}
-                        addedCount={counts.get(record.id) ?? 0}
-                      />
+                      <MenuItemCard key={`${cardAt}:${String(record.id)}`} data={record} />
                     ))}
                   </View>
                 ))}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
 
 export const SearchNoneFoundStyles = StyleSheet.create({
   noneFound: {
@@ -8,7 +9,7 @@ export const SearchNoneFoundStyles = StyleSheet.create({
     alignItems: 'center',
   },
   noneFoundText: {
-    fontSize: 16,
+    fontSize: Fonts.size.large,
     color: Colors.text_color,
   },
 });

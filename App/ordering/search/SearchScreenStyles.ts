@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { CART_BAR_HEIGHT } from '../menu/CartBar.styles';
 
 /** The layout that the search screens share. */
 export const SearchScreenStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
+  screen: ApplicationStyles.screen,
   area: {
     flex: 1,
   },

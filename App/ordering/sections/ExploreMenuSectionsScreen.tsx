@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import type { Identifier } from '../../core/records/MenuFeed';
 import { getSectionById } from '../menu/MenuTemplateHelpers';
 import SectionItemList, { type SectionItemListHandle } from './SectionItemList';
@@ -28,19 +28,19 @@ export const SECTION_CHANGE_DELAY_MS = 500;
 /** The items of one menu section taken from the menu feed already loaded, for feed-file outlets. */
 export default function ExploreMenuSectionsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ExploreMenuSectionsScreen'>>();
-  const { Context } = useAppContext();
+  const menuFeedResponse = useAppState((state) => state.menuFeedResponse);
   const listRef = useRef<SectionItemListHandle>(null);
 
   const [target, setTarget] = useState<SectionTarget>(() => sectionTargetOf(route.params));
   const [view, setView] = useState<SectionView>(() =>
-    sectionViewOf(getSectionById(target.sectionId, Context.menuFeedResponse)),
+    sectionViewOf(getSectionById(target.sectionId, menuFeedResponse)),
   );
   const [selectedChipId, setSelectedChipId] = useState<Identifier>(ALL_CHIP_ID);
 
   // The feed as it is when a delayed section change lands, not when it was asked for.
-  const feedRef = useRef(Context.menuFeedResponse);
+  const feedRef = useRef(menuFeedResponse);
   useEffect(() => {
-    feedRef.current = Context.menuFeedResponse;
+    feedRef.current = menuFeedResponse;
   });
 
   const pendingChange = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
 
 export const MenuCategoryListStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
+  screen: ApplicationStyles.screen,
 });
 
 /** The fill of the selected variant chip. */

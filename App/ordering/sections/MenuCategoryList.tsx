@@ -6,7 +6,7 @@ import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import {
   UPDATE_GO_TO_ORDER,
   UPDATE_MENU_SECTION_LIST,
@@ -35,13 +35,13 @@ const NOTHING_SHOWN: SectionView = { ...sectionViewOf([]), showEmpty: false };
 /** The items of one menu section as the server sends them, for outlets of the categories flow. */
 export default function MenuCategoryList() {
   const route = useRoute<RouteProp<RootStackParamList, 'MenuCategoryList'>>();
-  const { Context, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
 
   // A new record per section change, so asking for the shown section again reloads.
   const [request, setRequest] = useState<SectionTarget>(() => sectionTargetOf(route.params));
   const [selectedChipId, setSelectedChipId] = useState<Identifier>(ALL_CHIP_ID);
 
-  const outlet = Context.currentStoreData;
+  const outlet = useAppState((state) => state.currentStoreData);
   const outletId = currentOutletIdOf(outlet);
   function onSectionFeedLoaded(loaded: SectionFeed) {
     if (loaded.popular) dispatch({ type: UPDATE_POPULAR_ITEMS, popularItems: loaded.popular });

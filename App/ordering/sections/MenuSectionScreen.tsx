@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
 import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
@@ -17,9 +17,8 @@ import { useMenuSections } from './useMenuSections';
 /** The menu sections of the current outlet as a grid; a tap opens a section or picks it. */
 export default function MenuSectionScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'MenuSectionScreen'>>();
-  const { Context } = useAppContext();
-  const outlet = Context.currentStoreData || null;
-  const rowElements = Context.menuSectionRowElements;
+  const outlet = useAppState((state) => state.currentStoreData) || null;
+  const rowElements = useAppState((state) => state.menuSectionRowElements);
   const { origin, sectionSelect } = route.params ?? {};
   // A failure leaves the toolbar and the search box; the back arrow is the way out.
   const { sections, loading } = useMenuSections(outlet?.id);

@@ -10,7 +10,7 @@ import {
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_EXPLORE, UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
 import ErrorView from '../../core/widgets/ErrorView';
 import Loader from '../../core/widgets/Loader';
@@ -31,15 +31,16 @@ import { useMenuSections } from './useMenuSections';
 export default function MenuSectionTab() {
   const route = useRoute<RouteProp<RootStackParamList, 'MenuSectionTab'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { Context, dispatch } = useAppContext();
-  const outlet = Context.currentStoreData || null;
-  const rowElements = Context.menuSectionRowElements;
+  const dispatch = useAppDispatch();
+  const outlet = useAppState((state) => state.currentStoreData) || null;
+  const rowElements = useAppState((state) => state.menuSectionRowElements);
   const { origin, sectionSelect, showToolbar } = route.params ?? {};
   // As a stack route it stands over the home screen, whose own tab carries the signals.
   const asTab = route.name !== Screens.MenuSectionTab;
   const { sections, loading, errorShown, failureMessage, reload } = useMenuSections(outlet?.id);
 
-  const { goToOrder, goToExplore } = Context;
+  const goToOrder = useAppState((state) => state.goToOrder);
+  const goToExplore = useAppState((state) => state.goToExplore);
   const orderSignalSeen = useRef(false);
   useEffect(() => {
     if (!asTab || orderSignalSeen.current) return;

@@ -1,29 +1,31 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   tile: {
-    margin: 5,
+    margin: Metrics.gutter,
     alignItems: 'center',
   },
   pictureArea: {
     minHeight: 100,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: Metrics.radius.card,
     overflow: 'hidden',
   },
   nameArea: {
     minHeight: 20,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Metrics.space.xs,
   },
   // Three tiles a line leave room for a second line of name.
   nameAreaNarrow: {
     minHeight: 35,
   },
   name: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     textAlign: 'center',
     color: Colors.text_color,
   },

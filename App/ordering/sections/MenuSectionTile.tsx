@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppDispatch } from '../../core/state/AppContext';
 import { UPDATE_SCROLL_SECTION_ID } from '../../core/state/AppContextActions';
 import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './MenuSectionTile.styles';
@@ -35,7 +35,7 @@ export default function MenuSectionTile({
   feedFlow,
   onItemClick,
 }: MenuSectionTileProps) {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
 
   const onPress = () => {
     if (!opener) {

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   card: {
+    ...ApplicationStyles.card,
     minHeight: 150,
-    margin: 5,
+    margin: Metrics.gutter,
     alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   pictureArea: {
@@ -18,10 +20,10 @@ export const styles = StyleSheet.create({
   nameArea: {
     minHeight: 25,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Metrics.space.xs,
   },
   name: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     textAlign: 'center',
     color: Colors.text_color,
   },

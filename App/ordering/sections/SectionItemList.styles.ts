@@ -1,11 +1,9 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Fonts } from '../../core/theme/Fonts';
+import { Metrics } from '../../core/theme/Metrics';
 import { CART_BAR_HEIGHT } from '../menu/CartBar.styles';
-
-const raised = Platform.select({
-  android: { elevation: 4 },
-  default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-});
 
 /** The blank after the last block, so the floating button and the bar hide no card. */
 export const LIST_END_SPACE = 170;
@@ -15,30 +13,27 @@ export const MENU_BUTTON_LOW = MENU_BUTTON_GAP;
 export const MENU_BUTTON_HIGH = CART_BAR_HEIGHT + MENU_BUTTON_GAP;
 
 export const SectionItemListStyles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.homeBg,
-  },
+  screen: ApplicationStyles.homeScreen,
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: Metrics.screenInset,
     backgroundColor: Colors.white,
-    ...raised,
+    ...ApplicationStyles.shadow,
   },
   barIcon: {
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: Metrics.space.s,
   },
   title: {
-    fontSize: 18,
+    fontSize: Fonts.size.title,
     color: Colors.black_text,
   },
   titleBox: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: Metrics.space.l,
   },
   badge: {
     position: 'absolute',
@@ -47,14 +42,14 @@ export const SectionItemListStyles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    paddingHorizontal: 4,
+    paddingHorizontal: Metrics.space.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.secondarytheme,
   },
   badgeText: {
-    fontSize: 11,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.tiny,
+    fontWeight: Fonts.weight.bold,
     color: Colors.white,
   },
   chipStrip: {
@@ -62,20 +57,20 @@ export const SectionItemListStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   chipStripContent: {
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingHorizontal: Metrics.space.base,
+    paddingVertical: Metrics.space.base,
   },
   chip: {
-    marginRight: 8,
+    marginRight: Metrics.space.m,
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: Metrics.space.s,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: Colors.grey1,
     backgroundColor: Colors.white,
   },
   chipLabel: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     color: Colors.text_color,
   },
   selectedChipLabel: {
@@ -88,11 +83,11 @@ export const SectionItemListStyles = StyleSheet.create({
     height: LIST_END_SPACE,
   },
   blockHeading: {
-    paddingHorizontal: 15,
+    paddingHorizontal: Metrics.screenInset,
     paddingTop: 14,
-    paddingBottom: 4,
-    fontSize: 17,
-    fontWeight: 'bold',
+    paddingBottom: Metrics.space.xs,
+    fontSize: Fonts.size.heading,
+    fontWeight: Fonts.weight.bold,
     color: Colors.black_text,
   },
 });

@@ -8,11 +8,10 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { goBack } from '../../core/navigation/NavigationHelper';
-import { useAppContext } from '../../core/state/AppContext';
+import { useAppState } from '../../core/state/AppContext';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import ToolbarIconButton from '../../core/widgets/ToolbarIconButton';
-import { countEntriesById } from '../menu/addedItems';
 import CartBar from '../menu/CartBar';
 import FloatingMenuButton from '../menu/FloatingMenuButton';
 import { CART_ROADS } from '../menu/cartRoads';
@@ -84,16 +83,13 @@ export default function SectionItemList({
   showEmpty = false,
   ref,
 }: SectionItemListProps) {
-  const { Context } = useAppContext();
   const listRef = useRef<ScrollViewInstance>(null);
   const chipStripRef = useRef<ScrollViewInstance>(null);
   // Heights and items of the laid-out blocks, by position; the chips scroll by them.
   const blockRecords = useRef<(BlockRecord | undefined)[]>([]);
 
   const items = useMemo(() => itemsOf(sections), [sections]);
-  // One count per change of the added entries, which are changed in place and sent again.
-  const counts = useMemo(() => countEntriesById(Context.addedMenuItems), [Context]);
-  const addedCount = Context.addedMenuItems.length;
+  const addedCount = useAppState((state) => state.addedMenuItems.length);
 
   // A shorter list leaves no blocks of the longer one to scroll to.
   useEffect(() => {
@@ -152,11 +148,7 @@ export default function SectionItemList({
       <View key={`${position}:${String(item.id)}`} testID="item-block" onLayout={onLayout}>
         {block.kind === 'variants' && <Text style={styles.blockHeading}>{block.heading}</Text>}
         {block.cards.map((record, at) => (
-          <MenuItemCard
-            key={`${at}:${String(record.id)}`}
-            data={record}
-            addedCount={counts.get(record.id) ?? 0}
-          />
+          <MenuItemCard key={`${at}:${String(record.id)}`} data={record} />
         ))}
       </View>
     );

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
 import { Colors } from '../../core/theme/Colors';
+import { Metrics } from '../../core/theme/Metrics';
 
 export const styles = StyleSheet.create({
   searchBox: {
@@ -7,16 +9,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 40,
-    marginHorizontal: 10,
-    marginVertical: 10,
-    paddingHorizontal: 12,
+    marginHorizontal: Metrics.space.base,
+    marginVertical: Metrics.space.base,
+    paddingHorizontal: Metrics.space.l,
     borderWidth: 1,
     borderColor: Colors.grey1,
-    borderRadius: 5,
+    borderRadius: Metrics.radius.field,
     backgroundColor: Colors.white,
   },
-  searchText: {
-    fontSize: 15,
-    color: Colors.searchicon,
-  },
+  searchText: ApplicationStyles.searchHint,
 });

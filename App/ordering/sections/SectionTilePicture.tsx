@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
@@ -15,18 +14,16 @@ export interface SectionTilePictureProps {
 /** A section tile's picture: a placeholder until it loads, the plain mark when there is none. */
 export default function SectionTilePicture({ image, rowElement, style }: SectionTilePictureProps) {
   const { width } = useWindowDimensions();
-  const [placeholder, setPlaceholder] = useState(true);
   const pictureUrl = sectionPictureUrl(image);
 
   return (
     <View style={style}>
       <PlaceholderImage
         testID="section-tile-image"
-        placeholder={pictureUrl !== null && placeholder}
+        placeholderUntilLoaded
         source={pictureUrl !== null ? { uri: pictureUrl } : Images.monochrome}
         width={tilePictureWidth(rowElement, width)}
         resizeMode="contain"
-        onLoad={() => setPlaceholder(false)}
       />
     </View>
   );

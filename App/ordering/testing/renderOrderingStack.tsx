@@ -1,14 +1,7 @@
 // Test harness for the ordering views: a real stack whose routes are either real screens or stubs
-// that name their route, under the app's reducer started from a seeded state that tests can read
+// that name their route, under the app's store started from a seeded state that tests can read
 // back and update, with the device records written before the first draw.
-import {
-  useEffect,
-  useMemo,
-  useReducer,
-  type ComponentType,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
@@ -23,13 +16,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { Screens } from '../../core/constants/Screens';
 import { setTopLevelNavigator } from '../../core/navigation/NavigationHelper';
-import { AppContext } from '../../core/state/AppContext';
+import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
   type AppContextState,
   type AppUpdate,
 } from '../../core/state/AppContextActions';
-import { AppReducer } from '../../core/state/AppReducer';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
@@ -88,6 +80,8 @@ export interface OrderingStackSetup {
   records?: DeviceRecords;
   /** How the first draw is settled (see `settle`); false leaves it unsettled. */
   flush?: Flush | false;
+  /** Drawn around the whole tree, inside the app context (a render counter, say). */
+  around?: ComponentType<{ children: ReactNode }>;
 }
 
 export interface StackEntry {
@@ -101,19 +95,6 @@ function StubScreen() {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-let probe: { state: AppContextState; dispatch: Dispatch<AppUpdate> } | null = null;
-
-// The app's provider, started from a seeded state instead of the initial one.
-function SeededAppContext({ seed, children }: { seed: AppContextState; children: ReactNode }) {
-  const [state, dispatch] = useReducer(AppReducer, seed);
-  const value = useMemo(() => ({ Context: state, dispatch }), [state]);
-  // Read back by the tests only; nothing in the app sees it.
-  useEffect(() => {
-    probe = { state, dispatch };
-  });
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
 
 function writeRecords(records: DeviceRecords, inStack: boolean) {
   if (inStack || records.signedIn !== undefined) {
@@ -135,7 +116,6 @@ export async function renderOrderingStack(setup: OrderingStackSetup = {}) {
   writeRecords(setup.records ?? {}, !setup.bare);
   const ref = createNavigationContainerRef<ParamListBase>();
   if (!setup.bare) setTopLevelNavigator(ref);
-  probe = null;
   const seed: AppContextState = {
     ...appInitialState,
     // Lists of its own, as every start of the app has: views change them in place.
@@ -192,7 +172,14 @@ export async function renderOrderingStack(setup: OrderingStackSetup = {}) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-  const rendered = await render(<SeededAppContext seed={seed}>{tree}</SeededAppContext>);
+  // The app's store, started from a seeded state instead of the initial one.
+  const store = createAppStore(seed);
+  const Around = setup.around;
+  const rendered = await render(
+    <AppContextProvider store={store}>
+      {Around ? <Around>{tree}</Around> : tree}
+    </AppContextProvider>,
+  );
   if (setup.flush !== false) await settle(setup.flush);
 
   const stack = (): StackEntry[] =>
@@ -209,13 +196,10 @@ export async function renderOrderingStack(setup: OrderingStackSetup = {}) {
     view: rendered,
     ref,
     /** The app context as it stands now. */
-    context(): AppContextState {
-      if (!probe) throw new Error('the app context has not drawn');
-      return probe.state;
-    },
+    context: (): AppContextState => store.getState(),
     /** Sends an app-context update while the view is open. */
     async update(update: AppUpdate) {
-      await act(async () => probe?.dispatch(update));
+      await act(async () => store.dispatch(update));
     },
     /** The screen stack, bottom first, with each entry's parameters. */
     stack,

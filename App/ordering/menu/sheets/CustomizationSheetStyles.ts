@@ -1,5 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../../core/theme/ApplicationStyles';
 import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import { Metrics } from '../../../core/theme/Metrics';
 
 // The option list scrolls within the window less room for the header and the bottom bar.
 const optionListMaxHeight = Dimensions.get('window').height - 200;
@@ -9,39 +12,39 @@ export const CustomizationSheetStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingTop: 15,
+    paddingHorizontal: Metrics.screenInset,
+    paddingTop: Metrics.screenInset,
   },
   backButton: {
-    marginRight: 12,
+    marginRight: Metrics.space.l,
   },
   title: {
     flex: 1,
-    fontSize: 18,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.title,
+    fontWeight: Fonts.weight.bold,
     color: Colors.blackText,
   },
   customizationHeading: {
-    marginTop: 12,
-    marginBottom: 4,
-    paddingHorizontal: 15,
-    fontSize: 14,
+    marginTop: Metrics.space.l,
+    marginBottom: Metrics.space.xs,
+    paddingHorizontal: Metrics.screenInset,
+    fontSize: Fonts.size.regular,
     color: Colors.text_color_grey,
   },
   toppingContainer: {
     maxHeight: optionListMaxHeight,
-    paddingHorizontal: 15,
+    paddingHorizontal: Metrics.screenInset,
   },
   groupHeading: {
-    marginTop: 20,
+    marginTop: Metrics.space.xl,
   },
   groupHeadingText: {
-    fontSize: 15,
-    fontWeight: 'bold',
+    fontSize: Fonts.size.medium,
+    fontWeight: Fonts.weight.bold,
     color: Colors.blackText,
   },
   groupRule: {
-    marginTop: 6,
+    marginTop: Metrics.space.s,
     height: 1,
     backgroundColor: Colors.separator,
   },
@@ -50,12 +53,9 @@ export const CustomizationSheetStyles = StyleSheet.create({
     height: 120,
   },
   bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...ApplicationStyles.bottomBar,
     flexDirection: 'row',
-    padding: 10,
+    padding: Metrics.space.base,
     backgroundColor: Colors.white,
     borderTopWidth: 1,
     borderTopColor: Colors.border,
@@ -67,7 +67,7 @@ export const CustomizationSheetStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 23,
-    marginHorizontal: 5,
+    marginHorizontal: Metrics.gutter,
   },
   cancelButton: {
     borderWidth: 1,
@@ -78,11 +78,11 @@ export const CustomizationSheetStyles = StyleSheet.create({
     backgroundColor: Colors.appColor,
   },
   cancelLabel: {
-    fontSize: 15,
+    fontSize: Fonts.size.medium,
     color: Colors.appColor,
   },
   addLabel: {
-    fontSize: 15,
+    fontSize: Fonts.size.medium,
     color: Colors.white,
   },
 });

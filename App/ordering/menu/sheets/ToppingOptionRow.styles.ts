@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import { Metrics } from '../../../core/theme/Metrics';
 
 export const VEG_MARK_SIZE = 12;
 export const MARKER_SIZE = 22;
@@ -13,30 +15,30 @@ export const ToppingOptionRowStyles = StyleSheet.create({
   vegMark: {
     width: VEG_MARK_SIZE,
     height: VEG_MARK_SIZE,
-    marginRight: 8,
+    marginRight: Metrics.space.m,
   },
   texts: {
     flex: 1,
   },
   itemName: {
-    fontSize: 14,
+    fontSize: Fonts.size.regular,
     color: Colors.blackText,
   },
   description: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: Metrics.space.xxs,
+    fontSize: Fonts.size.small,
     color: Colors.text_color_grey,
   },
   price: {
-    marginLeft: 10,
-    fontSize: 14,
+    marginLeft: Metrics.space.base,
+    fontSize: Fonts.size.regular,
     color: Colors.text_color,
   },
   marker: {
-    marginLeft: 12,
+    marginLeft: Metrics.space.l,
   },
   line: {
-    marginTop: 12,
+    marginTop: Metrics.space.l,
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.separator,
   },

@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../core/theme/Icons';
 import { rupeeSymbol } from '../../../core/constants/AppConstants';
 import { Colors } from '../../../core/theme/Colors';
 import { Images } from '../../../core/theme/Images';

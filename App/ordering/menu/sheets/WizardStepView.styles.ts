@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
+import { Fonts } from '../../../core/theme/Fonts';
+import { Metrics } from '../../../core/theme/Metrics';
 import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
 
 export const WizardStepViewStyles = {
@@ -8,9 +10,9 @@ export const WizardStepViewStyles = {
       backgroundColor: Colors.white,
     },
     header: {
-      paddingHorizontal: 15,
-      paddingTop: 15,
-      paddingBottom: 10,
+      paddingHorizontal: Metrics.screenInset,
+      paddingTop: Metrics.screenInset,
+      paddingBottom: Metrics.space.base,
       borderBottomWidth: 1,
       borderBottomColor: Colors.border,
     },
@@ -19,13 +21,13 @@ export const WizardStepViewStyles = {
       alignItems: 'center',
     },
     counter: {
-      marginLeft: 10,
-      fontSize: 13,
+      marginLeft: Metrics.space.base,
+      fontSize: Fonts.size.caption,
       color: Colors.text_color_grey,
     },
     headerName: {
-      marginTop: 4,
-      fontSize: 14,
+      marginTop: Metrics.space.xs,
+      fontSize: Fonts.size.regular,
       color: Colors.text_color,
     },
   }),

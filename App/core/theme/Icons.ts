@@ -1,0 +1,54 @@
+// The icon fonts the app draws with, each holding only the glyphs the app uses: a whole glyph map of
+// @expo/vector-icons goes into the web bundle with its set (Material Community Icons alone weighs
+// 186 KB). A glyph not listed here is a type error at its use; add it with its code point from the
+// library's glyph map (Icons.test checks every one against it).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const ioniconsGlyphs = {
+  add: 0xf103,
+  'arrow-back': 0xf127,
+  'arrow-up': 0xf145,
+  'cart-outline': 0xf203,
+  checkbox: 0xf21a,
+  'checkmark-circle': 0xf21e,
+  'chevron-forward': 0xf23b,
+  close: 0xf24a,
+  'ellipse-outline': 0xf2cc,
+  list: 0xf3bb,
+  'location-sharp': 0xf3c6,
+  power: 0xf4e7,
+  'radio-button-off': 0xf500,
+  'radio-button-on': 0xf503,
+  remove: 0xf520,
+  'restaurant-outline': 0xf536,
+  search: 0xf55f,
+  'square-outline': 0xf593,
+  star: 0xf595,
+  'star-half': 0xf596,
+  'star-outline': 0xf599,
+};
+
+const materialCommunityGlyphs = {
+  'email-outline': 0xf01f0,
+};
+
+// The libraries' own font names and files, so a font loaded once serves every icon of its set.
+export const Ionicons = createIconSet(
+  ioniconsGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export type IoniconName = keyof typeof ioniconsGlyphs;
+export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
+
+/** Glyphs as one text, to draw several in a single `Ionicons` element (after its `name`). */
+export function ioniconGlyphs(names: readonly IoniconName[]): string {
+  return names.map((name) => String.fromCodePoint(ioniconsGlyphs[name])).join('');
+}
