@@ -156,3 +156,26 @@ export function makeApiCall<T = unknown>(
 ): void {
   void run(callType, url, onSuccess, onFailure, formData);
 }
+
+/** How one call ended: its reply (2xx), or why it failed. */
+export type ApiOutcome<T> = { ok: true; reply: T } | { ok: false; failure: ApiFailure };
+
+/**
+ * `makeApiCall` as a promise that always resolves with the outcome, for actions that wait for
+ * their call (a press guarded by `usePressOnce` stays pending until it settles).
+ */
+export function sendApiCall<T = unknown>(
+  callType: ApiCallType,
+  url: string,
+  formData?: FormFields,
+): Promise<ApiOutcome<T>> {
+  return new Promise((resolve) => {
+    makeApiCall<T>(
+      callType,
+      url,
+      (reply) => resolve({ ok: true, reply }),
+      (failure) => resolve({ ok: false, failure }),
+      formData,
+    );
+  });
+}

@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import MainStack, { pendingRoutes } from './MainStack';
 import { Screens } from '../constants/Screens';
 import {
   getNavigator,
-  navigate,
+  navigateTo,
   setTopLevelNavigator,
-  type RouteParams,
+  type RouteTarget,
 } from '../navigation/NavigationHelper';
 
 async function renderStack() {
-  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);
   await render(
     <NavigationContainer ref={ref}>
@@ -31,7 +35,8 @@ test('the stack opens on the splash and knows all 52 routes', async () => {
 test('a route not built yet names its key and goes back', async () => {
   await renderStack();
   const route = pendingRoutes[0]!;
-  await act(async () => navigate(route));
+  // A route not built yet takes no parameters.
+  await act(async () => navigateTo({ routeName: route } as RouteTarget));
   expect(screen.getByText(route)).toBeTruthy();
 
   await fireEvent.press(screen.getByLabelText('Back'));

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '../constants/Screens';
-import type { RouteParams } from '../navigation/NavigationHelper';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import SplashScreen from '../splash/SplashScreen';
 import HomeScreen from '../../ordering/home/HomeScreen';
 import SafetyMeasures from '../../ordering/explore/SafetyMeasures';
@@ -16,7 +16,8 @@ import SearchHome from '../../ordering/search/SearchHome';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
-type ScreenComponent = ComponentType<any>;
+// Screens read their parameters through `useRoute`; the stack hands them no props of their own.
+type ScreenComponent = ComponentType;
 
 // The screens that exist so far; every other route shows the pending screen until it lands.
 const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
@@ -38,10 +39,10 @@ export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName
 );
 
 function guarded(name: ScreenName, Screen: ScreenComponent): ScreenComponent {
-  function GuardedScreen(props: object) {
+  function GuardedScreen() {
     return (
       <ScreenErrorBoundary routeName={name}>
-        <Screen {...props} />
+        <Screen />
       </ScreenErrorBoundary>
     );
   }
@@ -55,7 +56,7 @@ const routeComponents = (Object.values(Screens) as ScreenName[]).map((name) => (
   component: guarded(name, builtScreens[name] ?? PendingScreen),
 }));
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function MainStack() {
   return (

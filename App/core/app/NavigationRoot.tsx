@@ -2,11 +2,12 @@ import { LogBox, View } from 'react-native';
 import { backButton } from '../../platform/BackButton';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { AppContextProvider } from '../state/AppContext';
-import { setTopLevelNavigator, type RouteParams } from '../navigation/NavigationHelper';
+import { setTopLevelNavigator } from '../navigation/NavigationHelper';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { Helpers } from '../theme/Helpers';
 import MainStack from './MainStack';
 
-const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Route parameters carry callbacks by design (a screen hands its value back through one).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 // Handed over before the first screen mounts; the helper waits for the container to be ready.

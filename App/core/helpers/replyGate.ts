@@ -14,7 +14,8 @@ export interface ReplyGate {
   close(): void;
 }
 
-function sameContext(a: unknown, b: unknown): boolean {
+/** Contexts are the same when equal, a number and its text alike; an absent one only when absent. */
+export function sameContext(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);

@@ -14,9 +14,9 @@ import {
   navigate,
   navigateAndReset,
   setTopLevelNavigator,
-  type RouteParams,
 } from './NavigationHelper';
 import type { ScreenName } from '../constants/Screens';
+import type { MenuSectionScreenParams } from './RootStackParamList';
 
 // A real container with three plain screens standing in for app routes.
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -30,13 +30,20 @@ function Opener() {
     }, [picked]),
   );
   return (
-    <Text testID="opener" onPress={() => navigate('PromoScreen', { onPromoSelect: setPicked })}>
+    <Text
+      testID="opener"
+      onPress={() =>
+        navigate('MenuSectionScreen', {
+          sectionSelect: (section) => setPicked(section.sectionName),
+        })
+      }
+    >
       picked {picked}
     </Text>
   );
 }
 
-function Picker({ route }: { route: { params?: { onPromoSelect?: (v: string) => void } } }) {
+function Picker({ route }: { route: { params?: MenuSectionScreenParams } }) {
   useEffect(() => {
     events.push('picker shown');
   }, []);
@@ -45,7 +52,7 @@ function Picker({ route }: { route: { params?: { onPromoSelect?: (v: string) => 
       testID="picker"
       onPress={() => {
         events.push('callback');
-        route.params?.onPromoSelect?.('SAVE10');
+        route.params?.sectionSelect?.({ id: '41', sectionName: 'SAVE10' });
         goBack();
       }}
     >
@@ -59,14 +66,15 @@ function Plain() {
 }
 
 async function renderStack() {
-  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);
   await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={Plain} />
         <Stack.Screen name="HomeScreen" component={Opener} />
-        <Stack.Screen name="PromoScreen" component={Picker} />
+        <Stack.Screen name="MenuSectionScreen" component={Picker} />
+        <Stack.Screen name="PromoScreen" component={Plain} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -88,8 +96,8 @@ beforeEach(() => {
 
 test('navigate pushes a fresh entry each time, and back returns to the lower one', async () => {
   await renderStack();
-  await run(() => navigate('HomeScreen' as ScreenName, { a: 1 }));
-  await run(() => navigate('HomeScreen' as ScreenName, { a: 1 }));
+  await run(() => navigate('HomeScreen', { orderactive: 'Order' }));
+  await run(() => navigate('HomeScreen', { orderactive: 'Order' }));
 
   const { names, keys } = stackRoutes();
   expect(names).toEqual(['SplashScreen', 'HomeScreen', 'HomeScreen']);
@@ -101,21 +109,21 @@ test('navigate pushes a fresh entry each time, and back returns to the lower one
 
 test('reset leaves one entry, and back on it keeps it in place', async () => {
   await renderStack();
-  await run(() => navigate('PromoScreen' as ScreenName));
-  await run(() => navigateAndReset('HomeScreen' as ScreenName, { orderactive: 'Explore' }));
+  await run(() => navigate('PromoScreen'));
+  await run(() => navigateAndReset('HomeScreen', { orderactive: 'Explore' }));
 
   const state = getNavigator()?.getRootState();
   expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
     ['HomeScreen', { orderactive: 'Explore' }],
   ]);
 
-  await run(() => goBack('HomeScreen', 'ignored'));
+  await run(() => goBack());
   expect(stackRoutes().names).toEqual(['HomeScreen']);
 });
 
 test('a value handed back through a callback parameter reaches the opener before it shows', async () => {
   await renderStack();
-  await run(() => navigateAndReset('HomeScreen' as ScreenName));
+  await run(() => navigateAndReset('HomeScreen'));
   await run(() => screen.getByTestId('opener').props.onPress());
   await run(() => screen.getByTestId('picker').props.onPress());
 
@@ -129,6 +137,25 @@ test('a value handed back through a callback parameter reaches the opener before
 
 test('calls before any navigator is ready do nothing', () => {
   setTopLevelNavigator(createNavigationContainerRef());
-  expect(() => navigate('HomeScreen' as ScreenName)).not.toThrow();
+  expect(() => navigate('HomeScreen')).not.toThrow();
   expect(() => goBack()).not.toThrow();
+});
+
+test('a wrong route or parameter does not compile', () => {
+  setTopLevelNavigator(createNavigationContainerRef());
+  const wrong = [
+    // @ts-expect-error the splash reads no parameters
+    () => navigate('SplashScreen', { orderactive: 'Explore' }),
+    // @ts-expect-error a section list needs its section
+    () => navigate('MenuCategoryList'),
+    // @ts-expect-error no tab of that name
+    () => navigateAndReset('HomeScreen', { orderactive: 'Wallet' }),
+    // @ts-expect-error the item detail reads no such parameter
+    () => navigate('MenuItemDetail', { menuItem: {} }),
+    // @ts-expect-error no such route
+    () => navigate('Nowhere'),
+    // @ts-expect-error a key known only at run time names no parameters
+    () => navigate('HomeScreen' as ScreenName),
+  ];
+  for (const call of wrong) expect(call).not.toThrow();
 });

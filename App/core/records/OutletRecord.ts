@@ -49,6 +49,12 @@ export function isCategoriesFlow(outlet: OutletRecord | '' | null | undefined): 
   return !!outlet && outlet.feedFlow === '1';
 }
 
+/** The current outlet's `id` as sent, or '' when there is none (no outlet, or no usable id). */
+export function currentOutletIdOf(outlet: OutletRecord | '' | null | undefined): string | number {
+  const id = outlet ? outlet.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : '';
+}
+
 /** An outlet id and its decimal text name the same outlet. */
 export function sameOutletId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return false;

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, View, useWindowDimensions } from 'react-native';
-import { API_CALL_TYPE, makeApiCall } from '../api/ApiClient';
 import { GET_ALL_STORES_API } from '../api/ApiEndpoints';
 import { BusinessData } from '../constants/AppConstants';
-import { Logger } from '../helpers/Logger';
+import { useServerData } from '../helpers/useServerData';
 import { useAppDispatch } from '../state/AppContext';
 import { saveStoresList } from '../storage/DeviceStorage';
 import { Images } from '../theme/Images';
-import { decideStart, type AllStoresReply } from './decideStart';
+import { decideStart, readAllStores, type AllStoresReply } from './decideStart';
 import { styles } from './SplashScreen.styles';
 
 const START_WIDTH = 200;
@@ -22,30 +21,21 @@ export default function SplashScreen() {
   const [height] = useState(() => new Animated.Value(START_HEIGHT));
   const dispatch = useAppDispatch();
 
+  // No message and no retry on a failure: the splash stays with its picture.
+  const { data: reply } = useServerData<AllStoresReply | null>({
+    kind: 'allStores',
+    url: GET_ALL_STORES_API(BusinessData.PARENT_ID),
+    read: readAllStores,
+  });
+
   useEffect(() => {
-    let closed = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    makeApiCall<AllStoresReply | null>(
-      API_CALL_TYPE.GET_CALL,
-      GET_ALL_STORES_API(BusinessData.PARENT_ID),
-      (reply) => {
-        if (!reply || closed) return;
-        const stores = Array.isArray(reply.stores) ? reply.stores : [];
-        void saveStoresList(stores);
-        timer = setTimeout(() => {
-          void decideStart(reply, dispatch, Platform.OS);
-        }, ROUTE_DELAY_MS);
-      },
-      // No message and no retry: the splash stays with its picture.
-      (failure) => Logger.log('all stores failed:', failure.message),
-    );
-    return () => {
-      closed = true;
-      if (timer) clearTimeout(timer);
-    };
-    // Runs once: the splash decides where the customer starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!reply) return;
+    void saveStoresList(Array.isArray(reply.stores) ? reply.stores : []);
+    const timer = setTimeout(() => {
+      void decideStart(reply, dispatch, Platform.OS);
+    }, ROUTE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [reply, dispatch]);
 
   useEffect(() => {
     // Width and height are layout values, which the native driver cannot animate.

@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 import { sameOutletId, type OutletRecord } from '../records/OutletRecord';
 import { Screens } from '../constants/Screens';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
+import { isRecord } from '../helpers/replyShape';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
 import {
   UPDATE_CURRENT_STORE,
@@ -15,14 +16,17 @@ export interface AllStoresReply {
   stores?: OutletRecord[];
 }
 
+/** The outlet list reply as the splash routes by it; an empty body routes nowhere. */
+export function readAllStores(reply: unknown): AllStoresReply | null {
+  return isRecord(reply) ? (reply as AllStoresReply) : null;
+}
+
 /** The stored current outlet, or null when none is stored or the text is not an outlet record. */
 export function parseStoredOutlet(text: string | null): OutletRecord | null {
   if (isNullOrEmpty(text)) return null;
   try {
     const value: unknown = JSON.parse(text as string);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as OutletRecord)
-      : null;
+    return isRecord(value) ? (value as OutletRecord) : null;
   } catch {
     return null;
   }

@@ -7,6 +7,7 @@ import { keyValueStore } from '../../platform/KeyValueStore';
 import { protectedStore } from '../../platform/ProtectedStore';
 import { Logger, registerSecret } from '../helpers/Logger';
 import type { UserLocation } from '../records/UserLocation';
+import { isRecord } from '../helpers/replyShape';
 
 export type { UserLocation } from '../records/UserLocation';
 
@@ -80,10 +81,6 @@ function decode(text: string | null): unknown {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function saveJson(key: StorageKey, value: unknown): Promise<boolean> {

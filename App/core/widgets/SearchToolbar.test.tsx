@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import SearchToolbar from './SearchToolbar';
 
@@ -48,12 +47,4 @@ test('the cancel mark without a callback raises nothing', async () => {
   await render(<SearchToolbar />);
   await fireEvent.press(screen.getByRole('button', { name: 'Cancel search' }));
   expect(screen.getByTestId('search-toolbar')).toBeOnTheScreen();
-});
-
-test("a caller's style does not change the bar", async () => {
-  await render(<SearchToolbar style={{ backgroundColor: 'red', height: 10 }} />);
-  expect(StyleSheet.flatten(screen.getByTestId('search-toolbar').props.style)).toMatchObject({
-    height: 60,
-    backgroundColor: '#0000ff',
-  });
 });

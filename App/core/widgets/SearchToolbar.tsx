@@ -1,4 +1,4 @@
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Ionicons } from '../theme/Icons';
 import { Colors } from '../theme/Colors';
 import { SearchToolbarStyles } from './SearchToolbar.styles';
@@ -13,8 +13,6 @@ export interface SearchToolbarProps {
   value?: string;
   onSearchChange?: (text: string) => void;
   cancelSearch?: () => void;
-  /** Accepted from older callers; the bar keeps its own look. */
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The search bar of the search screens; the field takes the keyboard as soon as it shows. */

@@ -1,10 +1,11 @@
-import { useRef, type Dispatch } from 'react';
+import type { Dispatch } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { Ionicons } from '../theme/Icons';
 import { Config, Screens } from '../constants/AppConstants';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
 import { showToast } from '../helpers/showToast';
+import { usePressOnce } from '../helpers/usePressOnce';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
 import { useAppState, useAppStore } from '../state/AppContext';
 import {
@@ -62,16 +63,10 @@ async function logout(
 function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
   const store = useAppStore();
   // A second press while the first sign-out is still writing would route twice.
-  const loggingOut = useRef(false);
-
-  const onLogoutPress = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
+  const { press: onLogoutPress } = usePressOnce(() => {
     const { addedMenuItems, currentStoreData } = store.getState();
-    void logout(store.dispatch, { addedMenuItems, currentStoreData }).finally(() => {
-      loggingOut.current = false;
-    });
-  };
+    return logout(store.dispatch, { addedMenuItems, currentStoreData });
+  });
 
   return (
     <View style={[ToolbarStyles.titledBar, ToolbarStyles.raised]} testID="toolbar">

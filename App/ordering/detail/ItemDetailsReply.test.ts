@@ -1,5 +1,6 @@
 import type { UserRecord } from '../../core/records/UserRecord';
-import { currentOutletIdOf, detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
+import { currentOutletIdOf } from '../../core/records/OutletRecord';
+import { detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
 
 const item = { id: 5102, sectionId: '41', itemName: 'Hara Bhara Kebab', sp: '199' };
 

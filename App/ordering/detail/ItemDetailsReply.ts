@@ -1,8 +1,8 @@
 // The item lookup by section and item id: what it is asked with and what its reply yields.
 import type { UserRecord } from '../../core/records/UserRecord';
 import type { UrlValue } from '../../core/api/ApiEndpoints';
-import type { AppContextState } from '../../core/state/AppContextActions';
 import type { MenuItem } from '../../core/records/MenuFeed';
+import { identifierOrEmpty, isRecord } from '../../core/helpers/replyShape';
 
 /** Only the first record of `rows.menu` is read; any other key is left alone. */
 export interface ItemDetailsReply {
@@ -17,32 +17,19 @@ export interface DetailIdentity {
   token: UrlValue;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function urlValueOf(value: unknown): UrlValue {
-  return typeof value === 'string' || typeof value === 'number' ? value : '';
-}
-
 /** The item a reply carries: the first record of a non-empty `rows.menu`, else null. */
 export function itemFromDetailReply(reply: unknown): MenuItem | null {
-  if (!isObject(reply) || !isObject(reply.rows)) return null;
+  if (!isRecord(reply) || !isRecord(reply.rows)) return null;
   const { menu } = reply.rows;
   if (!Array.isArray(menu) || menu.length === 0) return null;
   const [first] = menu;
-  return isObject(first) ? (first as unknown as MenuItem) : null;
+  return isRecord(first) ? (first as unknown as MenuItem) : null;
 }
 
 export function detailIdentityOf(user: UserRecord | null | undefined): DetailIdentity {
   return {
-    contactId: urlValueOf(user?.contactId),
-    contactMappingId: urlValueOf(user?.contactMappingId),
-    token: urlValueOf(user?.token),
+    contactId: identifierOrEmpty(user?.contactId),
+    contactMappingId: identifierOrEmpty(user?.contactMappingId),
+    token: identifierOrEmpty(user?.token),
   };
-}
-
-/** The current outlet's `id`, or '' when there is none. */
-export function currentOutletIdOf(store: AppContextState['currentStoreData']): UrlValue {
-  return store ? urlValueOf(store.id) : '';
 }

@@ -4,15 +4,12 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   useRoute,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { Config } from '../../core/constants/AppConstants';
-import {
-  navigate,
-  setTopLevelNavigator,
-  type RouteParams,
-} from '../../core/navigation/NavigationHelper';
+import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationHelper';
 import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
@@ -30,7 +27,8 @@ import type { HttpReply } from '../../platform/types';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { MenuFeed, MenuItem } from '../../core/records/MenuFeed';
 import * as ItemDetailsReply from './ItemDetailsReply';
-import MenuItemDetail, { type MenuItemDetailParams } from './MenuItemDetail';
+import type { MenuItemDetailParams } from '../../core/navigation/RootStackParamList';
+import MenuItemDetail from './MenuItemDetail';
 
 const feedFixture: MenuFeed = require('../../../standin/fixtures/menu-feed.json');
 const outletsFixture: OutletRecord[] = require('../../../standin/fixtures/outlets.json');
@@ -63,7 +61,7 @@ function Stub() {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 3; i += 1) {
@@ -85,7 +83,7 @@ interface Setup {
 async function openDetail(params: MenuItemDetailParams, setup: Setup = {}) {
   keyValueFake.data.set('is_loggedin', setup.storedSignedIn ? 'true' : 'false');
   if (setup.user) protectedStoreFake.data.set('user_data', JSON.stringify(setup.user));
-  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);
   const seed: AppContextState = {
     ...appInitialState,

@@ -5,7 +5,7 @@ import * as NavigationHelper from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import ActiveOrderCard from './ActiveOrderCard';
-import type { ActiveOrder } from './DisplayFeed';
+import type { ActiveOrder } from '../../core/records/DisplayFeed';
 
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
 

@@ -7,15 +7,12 @@ import { navigate } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { MARK_SIZE, styles } from './ActiveOrderCard.styles';
-import type { ActiveOrder } from './DisplayFeed';
+import type { ActiveOrder } from '../../core/records/DisplayFeed';
 import { orderStatusView, orderSteps, type OrderStep } from './orderStatus';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface ActiveOrderCardProps {
   item?: ActiveOrder;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 function StepRow({ step, last }: { step: OrderStep; last: boolean }) {
@@ -69,8 +66,8 @@ export default function ActiveOrderCard({ item }: ActiveOrderCardProps) {
           resizeMode="contain"
         />
         <View style={styles.headerTexts}>
-          <Text style={styles.orderNo}>{`Order No: #${text(item.orderId)}`}</Text>
-          <Text style={styles.amount}>{`${rupeeSymbol}${text(item.totalAmt)}`}</Text>
+          <Text style={styles.orderNo}>{`Order No: #${textOf(item.orderId)}`}</Text>
+          <Text style={styles.amount}>{`${rupeeSymbol}${textOf(item.totalAmt)}`}</Text>
         </View>
         <View
           testID="order-status-pill"

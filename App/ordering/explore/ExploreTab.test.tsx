@@ -17,7 +17,7 @@ import {
   type AppContextState,
 } from '../../core/state/AppContextActions';
 import HomeScreen from '../home/HomeScreen';
-import type { DisplayFeed, FeedRow } from './DisplayFeed';
+import type { DisplayFeed, FeedRow } from '../../core/records/DisplayFeed';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 
 const FEED = `${Config.API_URL}client/getAppDisplayFeed/`;

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { imagePicker } from '../../platform/ImagePicker';
 import { links } from '../../platform/Links';
-import { API_CALL_TYPE, makeApiCall, type ApiFailure } from '../../core/api/ApiClient';
 import { GET_DISPLAY_FEED_API, GET_MENU_API } from '../../core/api/ApiEndpoints';
 import { BusinessData } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { Logger } from '../../core/helpers/Logger';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import {
@@ -24,11 +22,10 @@ import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { HomeTabNames } from '../../core/navigation/HomeTabNames';
 import ChangeStoreView1 from '../menu/ChangeStoreView1';
 import StoreSearchHeader from '../menu/StoreSearchHeader';
-import type { FeedRow } from './DisplayFeed';
 import FeedRowView from './FeedRowView';
 import UpdateDialog from './UpdateDialog';
 import { storePageUrl, updateDialogState } from './appVersion';
-import { readDisplayFeed } from './feedReply';
+import { readDisplayFeed, type DisplayFeedOutcome } from './feedReply';
 import { feedRowKey } from './feedRows';
 import { menuPrefetchUpdates } from './menuPrefetch';
 import { ExploreTabStyles as styles } from './ExploreTab.styles';
@@ -50,29 +47,16 @@ export default function ExploreTab() {
   const goToExplore = useAppState((state) => state.goToExplore);
   const goToOrder = useAppState((state) => state.goToOrder);
   const navigation = useNavigation<TabNavigation>();
-  const gate = useReplyGate();
   const outlet = useAppState((state) => state.currentStoreData) || null;
+  const outletId = outlet?.id;
 
-  // Replies check against the outlet current when they arrive, not the one of their request.
-  const outletIdRef = useRef<unknown>(outlet?.id);
-  useLayoutEffect(() => {
-    outletIdRef.current = outlet?.id;
-  });
-
-  const [rows, setRows] = useState<FeedRow[] | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<ApiFailure | null>(null);
-  const [emptyFeed, setEmptyFeed] = useState(false);
   const [updateShown, setUpdateShown] = useState(false);
   const [updateVersion, setUpdateVersion] = useState('');
+  const [pulling, setPulling] = useState(false);
+  const [photoLoading, setPhotoLoading] = useState(false);
 
   const showFeed = useCallback(
-    (reply: unknown, askedOutletId: string | number) => {
-      const outcome = readDisplayFeed(reply, askedOutletId);
-      setLoading(false);
-      setRefreshing(false);
-      setFailure(null);
+    (outcome: DisplayFeedOutcome) => {
       if (outcome.outlet) {
         dispatch({ type: UPDATE_CURRENT_STORE, currentStoreData: outcome.outlet });
         void saveStoreData(outcome.outlet);
@@ -89,72 +73,42 @@ export default function ExploreTab() {
           menuSectionRowElements: outcome.menuSectionRowElements,
         });
       }
-      setRows(outcome.rows.length > 0 ? outcome.rows : null);
-      setEmptyFeed(outcome.rows.length === 0);
     },
     [dispatch],
   );
 
-  const loadFeed = useCallback(
-    async (withLoader: boolean) => {
-      if (withLoader) setLoading(true);
+  // Asked once per opening (a later outlet comes with a new home screen and so a new tab), and
+  // again on a pull or RETRY.
+  const feed = useServerData({
+    kind: 'displayFeed',
+    context: outletId,
+    url: async () => {
       const user = await getUserData();
-      const outletId = outletIdRef.current;
-      if (!hasId(outletId)) {
-        // Nothing to ask for: the home screen opens only with an outlet, so this is a stray case.
-        setLoading(false);
-        setRefreshing(false);
-        setEmptyFeed(true);
-        return;
-      }
-      const ticket = gate.begin('displayFeed', outletId);
+      // Nothing to ask for: the home screen opens only with an outlet, so this is a stray case.
+      if (!hasId(outletId)) return null;
       const phone = typeof user?.phone === 'string' && user.phone !== '' ? user.phone : GUEST_PHONE;
-      makeApiCall(
-        API_CALL_TYPE.GET_CALL,
-        GET_DISPLAY_FEED_API(BusinessData.PARENT_ID, outletId, phone),
-        (reply) => {
-          if (!ticket.isCurrent(outletIdRef.current)) return;
-          showFeed(reply, outletId);
-        },
-        (error) => {
-          if (!ticket.isCurrent(outletIdRef.current)) return;
-          setRows(null);
-          setEmptyFeed(false);
-          setLoading(false);
-          setRefreshing(false);
-          setFailure(error);
-        },
-      );
+      return GET_DISPLAY_FEED_API(BusinessData.PARENT_ID, outletId, phone);
     },
-    [gate, showFeed],
-  );
+    read: (reply) => readDisplayFeed(reply, outletId),
+    onData: showFeed,
+  });
 
   // Fills the app context for the menu screens; a failure leaves them to load the menu themselves.
-  const prefetchMenu = useCallback(() => {
-    const current = outletIdRef.current;
-    if (!outlet || !hasId(current)) return;
-    const url = GET_MENU_API(outlet.businessFeedVer, current, false);
-    if (url === null) return;
-    const ticket = gate.begin('menuPrefetch', current);
-    makeApiCall(
-      API_CALL_TYPE.GET_CALL,
-      url,
-      (reply) => {
-        if (!ticket.isCurrent(outletIdRef.current)) return;
-        for (const update of menuPrefetchUpdates(reply)) dispatch(update);
-      },
-      (error) => Logger.log('Explore: menu prefetch failed:', error.message),
-    );
-  }, [dispatch, gate, outlet]);
+  useServerData({
+    kind: 'menuPrefetch',
+    context: outletId,
+    url: outlet && hasId(outletId) ? GET_MENU_API(outlet.businessFeedVer, outletId, false) : null,
+    read: menuPrefetchUpdates,
+    onData: (updates) => {
+      for (const update of updates) dispatch(update);
+    },
+  });
 
-  // First showing only: a later outlet comes with a new home screen and so a new tab.
-  const firstShowing = useRef({ goToExplore, loadFeed, prefetchMenu });
+  // The switch to this tab has been served.
+  const [clearsGoToExplore] = useState(goToExplore);
   useEffect(() => {
-    const first = firstShowing.current;
-    if (first.goToExplore) dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: false });
-    void first.loadFeed(true);
-    first.prefetchMenu();
-  }, [dispatch]);
+    if (clearsGoToExplore) dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: false });
+  }, [clearsGoToExplore, dispatch]);
 
   // One-shot: clearing the flag must not cancel the switch it asked for.
   const orderSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -187,22 +141,30 @@ export default function ExploreTab() {
     }
     const result = await imagePicker.pick({ title: 'Select Avatar' });
     if (result.kind === 'error') {
-      setLoading(false);
+      setPhotoLoading(false);
       return;
     }
     if (result.kind !== 'picked') return;
-    setLoading(true);
+    setPhotoLoading(true);
     navigateAndReset(Screens.UploadScreen, {
       orderactive: result.image.uri,
       ressponsss: result.image,
     });
   }, [signedIn]);
 
-  const reloadQuietly = useCallback(() => void loadFeed(false), [loadFeed]);
+  const { data, loading, failure, idle, reload } = feed;
+  const onRetry = useCallback(() => {
+    setPulling(false);
+    reload();
+  }, [reload]);
   const onPull = useCallback(() => {
-    setRefreshing(true);
-    void loadFeed(false);
-  }, [loadFeed]);
+    setPulling(true);
+    reload();
+  }, [reload]);
+  // A failure clears the rows; only the first load shows the loader, a pull or RETRY does not.
+  const rows = failure === null && data && data.rows.length > 0 ? data.rows : null;
+  const emptyFeed = idle || (failure === null && data !== undefined && data.rows.length === 0);
+  const firstLoad = loading && data === undefined && failure === null;
 
   const openStorePage = useCallback(() => {
     void links.openUrl(storePageUrl(deviceInfo.get().platform));
@@ -215,7 +177,7 @@ export default function ExploreTab() {
       <ScrollView
         style={styles.feed}
         testID="explore-feed"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
+        refreshControl={<RefreshControl refreshing={pulling && loading} onRefresh={onPull} />}
       >
         {rows?.map((row, index) => (
           <FeedRowView
@@ -229,10 +191,10 @@ export default function ExploreTab() {
         <View style={styles.feedEnd} />
       </ScrollView>
       <StatusOverlay
-        showLoader={loading}
+        showLoader={firstLoad || photoLoading}
         showErrorView={failure !== null}
         errorViewMessage={failure?.message}
-        onErrorViewRetry={reloadQuietly}
+        onErrorViewRetry={onRetry}
         showEmptyFeedView={emptyFeed}
         emptyFeedViewMessage={EMPTY_FEED_MESSAGE}
       />

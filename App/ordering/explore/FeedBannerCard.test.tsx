@@ -5,7 +5,7 @@ import { Screens } from '../../core/constants/Screens';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { FeedBanner, FeedRow } from './DisplayFeed';
+import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
 import FeedBannerCard, { type FeedBannerCardProps } from './FeedBannerCard';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
 

@@ -8,7 +8,7 @@ import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import { sectionListScreen } from '../sections/sectionGrid';
 import BannerInfoDialog from './BannerInfoDialog';
 import { bannerTap } from './bannerTap';
-import type { FeedBanner, FeedRow } from './DisplayFeed';
+import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
 import { BANNER_CORNER, SMALL_BANNER_WIDTH, styles } from './FeedBannerCard.styles';
 
 export interface FeedBannerCardProps {

@@ -7,7 +7,7 @@ import MenuItemCard from '../menu/MenuItemCard';
 import PopularItemCard from '../menu/PopularItemCard';
 import MenuSectionTile from '../sections/MenuSectionTile';
 import ActiveOrderCard from './ActiveOrderCard';
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import FeedBannerCard from './FeedBannerCard';
 import OutletCard from './OutletCard';
 import PastOrderCard from './PastOrderCard';
@@ -21,6 +21,7 @@ import {
   type FeedRowPlan,
 } from './feedRows';
 import { FeedRowViewStyles as styles, BANNER_PAGER_HEIGHT } from './FeedRowView.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface FeedRowViewProps {
   row: FeedRow;
@@ -30,10 +31,6 @@ export interface FeedRowViewProps {
   tabs: TabSwitcher;
   /** A tap on the shopping-list banner. */
   onPhotoOrder: () => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 // Horizontal strips show no scroll bar.
@@ -56,7 +53,7 @@ function rowContent(
     case 'banner':
       return <FeedBannerCard src={row.banner} parentItem={row} />;
     case 'photoBanner':
-      return <PhotoOrderBanner src={text(row.banner)} onPress={onPhotoOrder} />;
+      return <PhotoOrderBanner src={textOf(row.banner)} onPress={onPhotoOrder} />;
     case 'bannerStrip':
       return strip(
         <>
@@ -102,7 +99,7 @@ function rowContent(
       return (
         <View style={styles.grid}>
           {row.items_section?.map((section, index) => (
-            <View key={`${index}:${text(section.id)}`} style={{ width: cellWidth }}>
+            <View key={`${index}:${textOf(section.id)}`} style={{ width: cellWidth }}>
               <MenuSectionTile
                 item={section}
                 rowElement={row.rowElements || '2'}
@@ -119,7 +116,7 @@ function rowContent(
         <>
           {row.items_popular?.map((item, index) => (
             <View
-              key={`${index}:${text(item.id)}`}
+              key={`${index}:${textOf(item.id)}`}
               style={[styles.itemCard, { width: Math.min(340, width - 40) }]}
             >
               <MenuItemCard data={item} />
@@ -131,7 +128,7 @@ function rowContent(
       return strip(
         <>
           {row.active_orders?.map((order, index) => (
-            <ActiveOrderCard key={`${index}:${text(order.orderId)}`} item={order} />
+            <ActiveOrderCard key={`${index}:${textOf(order.orderId)}`} item={order} />
           ))}
         </>,
       );
@@ -140,7 +137,7 @@ function rowContent(
         <>
           {row.new_launch?.map((outlet, index) => (
             <OutletCard
-              key={`${index}:${text(outlet.id)}`}
+              key={`${index}:${textOf(outlet.id)}`}
               item={outlet}
               contactNumber={outlet.contactNumber}
             />
@@ -151,7 +148,7 @@ function rowContent(
       return strip(
         <>
           {row.safety_measure?.map((measure, index) => (
-            <SafetyMeasureCard key={`${index}:${text(measure.id)}`} item={measure} />
+            <SafetyMeasureCard key={`${index}:${textOf(measure.id)}`} item={measure} />
           ))}
         </>,
       );
@@ -162,7 +159,7 @@ function rowContent(
       return (
         <View style={styles.grid}>
           {items.map((item, index) => (
-            <View key={`${index}:${text(item.id)}`} style={{ width: width / columns }}>
+            <View key={`${index}:${textOf(item.id)}`} style={{ width: width / columns }}>
               <PopularItemCard item={item} />
             </View>
           ))}
@@ -184,7 +181,7 @@ function FeedRowView(props: FeedRowViewProps) {
   if (!plan) return null;
   const openSafetyMeasures = () => navigate(Screens.SafetyMeasures, { safetyMeasuresData: row });
   return (
-    <View testID={`feed-row-${text(row.action_type)}`}>
+    <View testID={`feed-row-${textOf(row.action_type)}`}>
       {plan.heading === 'header' ? (
         <ListHeader
           icon={row.icons}

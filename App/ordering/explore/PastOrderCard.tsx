@@ -5,16 +5,13 @@ import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import BottomButton from '../../core/widgets/BottomButton';
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import { styles } from './PastOrderCard.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface PastOrderCardProps {
   /** The feed row with `title` and `pastOrder`. */
   parentItem?: FeedRow;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The customer's last order, to order again. */
@@ -26,11 +23,11 @@ export default function PastOrderCard({ parentItem }: PastOrderCardProps) {
     <View testID="past-order-card" style={styles.card}>
       <View style={styles.heading}>
         <Ionicons name="list" size={20} color={Colors.white} />
-        <Text style={styles.title}>{text(parentItem.title)}</Text>
+        <Text style={styles.title}>{textOf(parentItem.title)}</Text>
       </View>
       <View style={styles.rule} />
-      <Text style={styles.line}>{`Order No: #${text(pastOrder.orderId)}`}</Text>
-      <Text style={styles.line}>{`Amount: ${rupeeSymbol}${text(pastOrder.total)}`}</Text>
+      <Text style={styles.line}>{`Order No: #${textOf(pastOrder.orderId)}`}</Text>
+      <Text style={styles.line}>{`Amount: ${rupeeSymbol}${textOf(pastOrder.total)}`}</Text>
       <BottomButton
         text="REORDER"
         onClick={() => navigate(Screens.CartScreenV2, { oldOrderId: pastOrder.orderId })}

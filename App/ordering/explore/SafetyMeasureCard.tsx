@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { Images } from '../../core/theme/Images';
-import type { SafetyMeasure } from './DisplayFeed';
+import type { SafetyMeasure } from '../../core/records/DisplayFeed';
 import { styles } from './SafetyMeasureCard.styles';
 
 export interface SafetyMeasureCardProps {

@@ -1,25 +1,27 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '../../core/constants/Screens';
-import {
-  navigate,
-  setTopLevelNavigator,
-  type RouteParams,
-} from '../../core/navigation/NavigationHelper';
-import type { FeedRow } from './DisplayFeed';
+import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationHelper';
+import type { FeedRow } from '../../core/records/DisplayFeed';
+import type { SafetyMeasuresParams } from '../../core/navigation/RootStackParamList';
 import SafetyMeasures from './SafetyMeasures';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 function HomeStub() {
   return <Text>Home screen</Text>;
 }
 
 /** The page pushed over a stand-in home screen, as the Explore tab opens it. */
-async function openPage(params: RouteParams) {
-  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+// Undefined opens the page as no screen does, to show it survives a missing row.
+async function openPage(params: SafetyMeasuresParams | undefined) {
+  const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);
   await render(
     <NavigationContainer ref={ref}>
@@ -29,7 +31,7 @@ async function openPage(params: RouteParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigate(Screens.SafetyMeasures, params));
+  await act(async () => navigate(Screens.SafetyMeasures, params as SafetyMeasuresParams));
   return () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 }
 

@@ -2,20 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { goBack } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import Toolbar from '../../core/widgets/Toolbar';
-import type { FeedRow, SafetyImage, SafetyMeasure } from './DisplayFeed';
+import type { SafetyImage, SafetyMeasure } from '../../core/records/DisplayFeed';
 import { styles } from './SafetyMeasures.styles';
-
-export interface SafetyMeasuresParams {
-  /** The whole safety row of the Explore feed. */
-  safetyMeasuresData?: FeedRow;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+import { listOf } from '../../core/helpers/replyShape';
 
 function MeasureCard({ measure }: { measure: SafetyMeasure }) {
   return (
@@ -35,7 +28,7 @@ function MeasureCard({ measure }: { measure: SafetyMeasure }) {
 
 /** The outlet's safety pictures, one per page, and all its safety measures. */
 export default function SafetyMeasures() {
-  const route = useRoute<RouteProp<Record<string, SafetyMeasuresParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SafetyMeasures'>>();
   // Read once: the page shows the row it was opened with.
   const [row] = useState(() => route.params?.safetyMeasuresData);
   const { width, height } = useWindowDimensions();

@@ -1,6 +1,6 @@
 // The forced update: the display feed names, per system, the lowest build that may still run.
 import { BusinessData } from '../../core/constants/AppConstants';
-import type { DisplayFeed } from './DisplayFeed';
+import type { DisplayFeed } from '../../core/records/DisplayFeed';
 
 export interface UpdateDialogState {
   /** `AppVersion` of the block, shown after "v". */

@@ -2,7 +2,8 @@
 // opens only for an http(s) address and the dialler only for a number of digits and "+"; a tap on
 // anything else does nothing.
 import { isWebAddress, telephoneNumber } from '../../core/helpers/safeLinks';
-import type { FeedBanner, FeedRow } from './DisplayFeed';
+import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
+import { textOf } from '../../core/helpers/replyShape';
 
 export type BannerTap =
   | { kind: 'none' }
@@ -15,19 +16,15 @@ export type BannerTap =
 const NONE: BannerTap = { kind: 'none' };
 const INFO: BannerTap = { kind: 'info' };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** "0" and "" both mean no target on the telephone and web rows. */
 function usable(value: unknown): boolean {
-  const shown = text(value);
+  const shown = textOf(value);
   return shown !== '' && shown !== '0';
 }
 
 function webPage(url: unknown, title: unknown, isExternal: unknown): BannerTap {
   if (!isWebAddress(url)) return NONE;
-  return { kind: 'web', url, title: text(title), inApp: isExternal === '0' };
+  return { kind: 'web', url, title: textOf(title), inApp: isExternal === '0' };
 }
 
 /** A card of a banner strip, by the banner's own type and action. */
@@ -41,15 +38,15 @@ export function smallBannerTap(banner: FeedBanner | undefined): BannerTap {
       case '5':
         return {
           kind: 'section',
-          sectionId: text(banner.actionValue),
-          sectionName: text(banner.title),
+          sectionId: textOf(banner.actionValue),
+          sectionName: textOf(banner.title),
         };
       default:
         return INFO;
     }
   }
   if (banner.bannerType === '2') {
-    if (text(banner.actionValue) === '') return NONE;
+    if (textOf(banner.actionValue) === '') return NONE;
     return webPage(banner.actionValue, banner.title, banner.isExternal);
   }
   return NONE;
@@ -59,8 +56,8 @@ export function smallBannerTap(banner: FeedBanner | undefined): BannerTap {
 export function wideBannerTap(row: FeedRow | undefined): BannerTap {
   const value = row?.action_value;
   // Any section id opens, "0" included.
-  if (row?.action_type === '1' && text(value) !== '') {
-    return { kind: 'section', sectionId: text(value), sectionName: text(row.title) };
+  if (row?.action_type === '1' && textOf(value) !== '') {
+    return { kind: 'section', sectionId: textOf(value), sectionName: textOf(row.title) };
   }
   if (row?.action_type === '18' && usable(value)) {
     const number = telephoneNumber(value);

@@ -1,7 +1,8 @@
 // What a display-feed reply changes: the current outlet, the app-version blocks, the rows shown and
 // the app-wide tiles per line of the section grids.
 import { sameOutletId, type OutletRecord } from '../../core/records/OutletRecord';
-import type { DisplayFeed, FeedRow } from './DisplayFeed';
+import type { DisplayFeed, FeedRow } from '../../core/records/DisplayFeed';
+import { isRecord } from '../../core/helpers/replyShape';
 
 export interface DisplayFeedOutcome {
   /** The outlet to make current: `bdata`, and only when it is the outlet that was asked for. */
@@ -15,10 +16,6 @@ export interface DisplayFeedOutcome {
 }
 
 const SECTION_ROW = '4';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `rowElements` of the first row "4" that carries one. */
 export function firstSectionRowElements(rows: readonly FeedRow[]): string | null {

@@ -1,4 +1,4 @@
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
 import { gridColumns, itemCellMinWidth, planFeedRow, sectionCellWidth } from './feedRows';
 
 const banner = 'https://pics.example/b.png';

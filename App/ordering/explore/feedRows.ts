@@ -1,6 +1,7 @@
 // How each display-feed row is drawn, decided by its `action_type` and by whether it holds what that
 // kind shows. A row of an unknown kind, or one whose list or picture is missing, draws nothing.
-import type { FeedRow } from './DisplayFeed';
+import type { FeedRow } from '../../core/records/DisplayFeed';
+import { isFilledList, isRecord } from '../../core/helpers/replyShape';
 
 export type FeedRowKind =
   /** "1", "22": one banner, its title also titles the banner's dialog. */
@@ -44,14 +45,6 @@ function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
 }
 
-function hasItems(value: unknown): boolean {
-  return Array.isArray(value) && value.length > 0;
-}
-
-function hasRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The banner rows whose heading gives way to a gap when they have no title. */
 function titleOrGap(row: FeedRow): FeedRowHeading {
   return hasText(row.title) ? 'header' : 'gap';
@@ -71,28 +64,28 @@ export function planFeedRow(row: FeedRow): FeedRowPlan | null {
     case '12':
       return plan('photoBanner', hasText(row.banner));
     case '3':
-      return plan('bannerStrip', hasItems(row.items_banners));
+      return plan('bannerStrip', isFilledList(row.items_banners));
     case '4':
-      return plan('sectionGrid', hasItems(row.items_section), titleOrGap(row));
+      return plan('sectionGrid', isFilledList(row.items_section), titleOrGap(row));
     case '5':
-      return plan('popularStrip', hasItems(row.items_popular));
+      return plan('popularStrip', isFilledList(row.items_popular));
     case '7':
-      return plan('activeOrders', hasItems(row.active_orders));
+      return plan('activeOrders', isFilledList(row.active_orders));
     case '8':
-      return plan('bannerPager', hasItems(row.items_banners));
+      return plan('bannerPager', isFilledList(row.items_banners));
     case '9':
     case '11':
       return plan('blank', true, 'none');
     case '10':
-      return plan('outlets', hasItems(row.new_launch));
+      return plan('outlets', isFilledList(row.new_launch));
     case '13':
-      return plan('safety', hasItems(row.safety_measure));
+      return plan('safety', isFilledList(row.safety_measure));
     case '16':
-      return plan('newItems', hasItems(row.newly_item));
+      return plan('newItems', isFilledList(row.newly_item));
     case '17':
-      return plan('featuredItems', hasItems(row.featured_item));
+      return plan('featuredItems', isFilledList(row.featured_item));
     case '19':
-      return plan('pastOrder', hasRecord(row.pastOrder), 'none');
+      return plan('pastOrder', isRecord(row.pastOrder), 'none');
     default:
       return null;
   }

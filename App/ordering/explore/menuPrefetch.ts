@@ -8,10 +8,7 @@ import {
   type AppUpdate,
 } from '../../core/state/AppContextActions';
 import type { MenuFeed } from '../../core/records/MenuFeed';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../core/helpers/replyShape';
 
 /**
  * The app-context updates a menu feed reply makes, in order. An empty reply, or one without

@@ -1,4 +1,4 @@
-import type { ActiveOrder } from './DisplayFeed';
+import type { ActiveOrder } from '../../core/records/DisplayFeed';
 import { orderStatusView, orderSteps } from './orderStatus';
 
 describe('status pill', () => {

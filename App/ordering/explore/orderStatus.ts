@@ -3,7 +3,7 @@ import { ORDER_TYPES } from '../../core/constants/AppConstants';
 import { getOrderTrackDate, getOrderTrackTime } from '../../core/helpers/DateHelpers';
 import type { ColorName } from '../../core/theme/Colors';
 import type { ImageName } from '../../core/theme/Images';
-import type { ActiveOrder } from './DisplayFeed';
+import type { ActiveOrder } from '../../core/records/DisplayFeed';
 
 export interface OrderStatusView {
   label: string;

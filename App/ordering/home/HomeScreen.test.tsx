@@ -283,7 +283,13 @@ describe('what the home tabs redraw', () => {
     const app = Object.keys(renders.namesIn('MenuTab')).filter(
       (name) => !['View', 'Text', 'Pressable', 'PressabilityDebugView', 'Icon'].includes(name),
     );
-    expect(app.sort()).toEqual(['AddItemButton', 'CardAddButton', 'CartBar', 'MenuTabButtons']);
+    expect(app.sort()).toEqual([
+      'AddItemButton',
+      'CardAddButton',
+      'CartBar',
+      'FloatingMenuButton',
+      'MenuTabButtons',
+    ]);
     expect(renders.namesIn('MenuTab').CardAddButton).toBe(1);
     expect(renders.total).toBeLessThan(40);
   });

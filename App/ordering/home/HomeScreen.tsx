@@ -5,16 +5,11 @@ import { alertDialog } from '../../platform/AlertDialog';
 import { backButton } from '../../platform/BackButton';
 import { Screens } from '../../core/constants/Screens';
 import { getNavigator, goBack } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { styles } from './HomeScreen.styles';
 import HomeTabs from './HomeTabs';
 import { firstTab } from './homeTabRules';
 import { startPushMessaging } from './pushMessages';
-
-export interface HomeScreenParams {
-  /** "Explore" or "Order": the tab that shows first. */
-  orderactive?: string;
-  [param: string]: unknown;
-}
 
 function confirmExit(): void {
   alertDialog.show('Hold on!', 'Are you sure you want to exit?', [
@@ -34,7 +29,7 @@ function onBackPress(): boolean {
 
 /** The app's main screen: the bottom tabs, push messages and the exit question on back. */
 export default function HomeScreen() {
-  const route = useRoute<RouteProp<Record<string, HomeScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'HomeScreen'>>();
   const [initialTab] = useState(() => firstTab(route.params?.orderactive));
 
   useEffect(() => startPushMessaging(), []);

@@ -26,6 +26,7 @@ import TemplateGroupsSheet from './sheets/TemplateGroupsSheet';
 import VariantToppingsSheet from './sheets/VariantToppingsSheet';
 import WizardBogoSheet from './sheets/WizardBogoSheet';
 import WizardSheet from './sheets/WizardSheet';
+import { pricedOption as option } from '../testing/menuBuilders';
 
 // Each sheet stands in as a marker that records the inputs the card gave it; tests then hand back
 // the sheet's result through those inputs. `withRealSheet` puts the sheet itself behind the marker.
@@ -95,18 +96,6 @@ const asMock = (sheet: unknown) => sheet as jest.Mock<unknown, [SheetProps]>;
 function lastProps(sheet: unknown): SheetProps {
   const { calls } = asMock(sheet).mock;
   return calls[calls.length - 1][0];
-}
-
-function option(id: string, sp: string, fields: Partial<TemplateOption> = {}): TemplateOption {
-  return {
-    id,
-    itemName: `Option ${id}`,
-    sectionName: 'Extras',
-    sectionId: 'x',
-    sp,
-    items: [],
-    ...fields,
-  };
 }
 
 function makeCatalogue(): ToppingTemplate[] {

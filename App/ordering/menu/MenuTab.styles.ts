@@ -28,16 +28,4 @@ export const MenuTabStyles = StyleSheet.create({
   listEnd: {
     height: 220,
   },
-  menuButton: {
-    ...ApplicationStyles.floatingButton,
-    position: 'absolute',
-    alignSelf: 'center',
-    paddingHorizontal: 18,
-  },
-  menuButtonText: {
-    marginLeft: Metrics.space.m,
-    fontSize: Fonts.size.medium,
-    fontWeight: Fonts.weight.semiBold,
-    color: Colors.white,
-  },
 });

@@ -1,53 +1,68 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '../../core/theme/Icons';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { Screens } from '../../core/constants/AppConstants';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData, type ServerData } from '../../core/helpers/useServerData';
 import { navigate } from '../../core/navigation/NavigationHelper';
+import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';
-import { UPDATE_GO_TO_ORDER, type AppContextState } from '../../core/state/AppContextActions';
-import { isLoggedIn } from '../../core/storage/DeviceStorage';
-import { Colors } from '../../core/theme/Colors';
+import { UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import CartBar from './CartBar';
+import { CART_ROADS } from './cartRoads';
 import ChangeStoreView1 from './ChangeStoreView1';
+import FloatingMenuButton from './FloatingMenuButton';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import MenuRow from './MenuRow';
-import { cartTarget, menuButtonBottom, popularColumns } from './menuTabRules';
+import { menuButtonBottom, popularColumns } from './menuTabRules';
 import {
   NO_FEED_ADDRESS,
   loadFailed,
   loadStarted,
   menuFeedSource,
+  menuTabInitialState,
   noOutletState,
   readMenuReply,
   showNextPage,
   showsRows,
   type MenuFeedSource,
+  type MenuReplyReading,
   type MenuTabState,
 } from './menuTabState';
 import PopularItemCard from './PopularItemCard';
 import StoreSearchHeader from './StoreSearchHeader';
+import { useProceedToCart } from './useProceedToCart';
 import { MenuTabStyles as styles } from './MenuTab.styles';
-
-type CurrentOutlet = AppContextState['currentStoreData'];
 
 // How near the end, in visible lengths of the list, the next rows are asked for.
 const END_REACHED_THRESHOLD = 0.5;
 
 const listEnd = <View testID="menu-list-end" style={styles.listEnd} />;
 
-function outletIdOf(outlet: CurrentOutlet): unknown {
-  return outlet && typeof outlet === 'object' ? outlet.id : undefined;
+/** What the tab shows for the state of its menu load. */
+function shownState(
+  menu: Omit<ServerData<MenuReplyReading>, 'reload'>,
+  source: MenuFeedSource['kind'],
+  paged: Paged | null,
+): MenuTabState {
+  let shown: MenuTabState;
+  if (menu.idle) {
+    shown = source === 'noFeed' ? loadFailed({ message: NO_FEED_ADDRESS }) : noOutletState;
+  } else if (menu.failure) {
+    shown = loadFailed(menu.failure);
+  } else if (menu.data) {
+    shown = paged?.reading === menu.data ? paged.state : menu.data.state;
+  } else {
+    shown = menuTabInitialState;
+  }
+  // The loader shows over whatever the tab shows until the outcome.
+  return menu.loading ? loadStarted(shown) : shown;
 }
 
-/** What the tab shows before the outcome of a load from this source. */
-function stateBefore(source: MenuFeedSource, shown: MenuTabState): MenuTabState {
-  if (source.kind === 'noOutlet') return noOutletState;
-  if (source.kind === 'noFeed') return loadFailed({ message: NO_FEED_ADDRESS });
-  return loadStarted(shown);
+/** The pages of one reading shown so far. */
+interface Paged {
+  reading: MenuReplyReading;
+  state: MenuTabState;
 }
 
 function rowKey(row: MenuRowData, index: number): string {
@@ -66,13 +81,6 @@ function openSections(): void {
   navigate(Screens.MenuSectionScreen);
 }
 
-function proceedToCart(): void {
-  void isLoggedIn().then((signedIn) => {
-    const { routeName, params } = cartTarget(signedIn);
-    navigate(routeName, params);
-  });
-}
-
 /**
  * The Order Now tab: the current outlet's whole menu from its feed file, popular items on top,
  * ten rows more each time the list nears its end, and the way to the cart once something is added.
@@ -82,52 +90,40 @@ export default function MenuTab() {
   const outlet = useAppState((state) => state.currentStoreData);
   const goToOrder = useAppState((state) => state.goToOrder);
   const { width } = useWindowDimensions();
-  const gate = useReplyGate();
-
-  // Replies compare against the outlet current when they arrive, not when they were asked for.
-  const outletRef = useRef(outlet);
-  useLayoutEffect(() => {
-    outletRef.current = outlet;
-  });
-
-  const [firstSource] = useState(() => menuFeedSource(outlet));
-  const [state, setState] = useState(() => stateBefore(firstSource, noOutletState));
   const [clearsGoToOrder] = useState(goToOrder);
 
-  const request = useCallback(
-    (url: string, outletId: string | number) => {
-      const ticket = gate.begin('menu', outletId);
-      const stillWanted = () => ticket.isCurrent(outletIdOf(outletRef.current));
-      makeApiCall<unknown>(
-        API_CALL_TYPE.GET_CALL,
-        url,
-        (reply) => {
-          if (!stillWanted()) return;
-          const reading = readMenuReply(reply);
-          for (const update of reading.updates) dispatch(update);
-          setState(reading.state);
-        },
-        (failure) => {
-          if (stillWanted()) setState(loadFailed(failure));
-        },
-      );
+  // Loaded when first shown and on RETRY only; a reply for another outlet than the current one
+  // is dropped.
+  const source = menuFeedSource(outlet);
+  const menu = useServerData<MenuReplyReading>({
+    kind: 'menu',
+    context: currentOutletIdOf(outlet),
+    url: source.kind === 'feed' ? source.url : null,
+    read: readMenuReply,
+    onData: (reading) => {
+      for (const update of reading.updates) dispatch(update);
     },
-    [dispatch, gate],
-  );
+  });
 
-  // First shown: the switch to this tab has been served, and the first load starts.
+  // The switch to this tab has been served.
   useEffect(() => {
     if (clearsGoToOrder) dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: false });
-    if (firstSource.kind === 'feed') request(firstSource.url, firstSource.outletId);
-  }, [clearsGoToOrder, dispatch, firstSource, request]);
+  }, [clearsGoToOrder, dispatch]);
 
-  const retry = useCallback(() => {
-    const source = menuFeedSource(outlet);
-    setState((shown) => stateBefore(source, shown));
-    if (source.kind === 'feed') request(source.url, source.outletId);
-  }, [outlet, request]);
-
-  const showMore = useCallback(() => setState(showNextPage), []);
+  const [paged, setPaged] = useState<Paged | null>(null);
+  const { data: reading, loading, failure, idle } = menu;
+  const state = useMemo(
+    () => shownState({ data: reading, loading, failure, idle }, source.kind, paged),
+    [reading, loading, failure, idle, source.kind, paged],
+  );
+  const showMore = useCallback(() => {
+    if (!reading) return;
+    setPaged((current) => {
+      const shown = current?.reading === reading ? current.state : reading.state;
+      const next = showNextPage(shown);
+      return next === shown && current?.reading === reading ? current : { reading, state: next };
+    });
+  }, [reading]);
 
   const columns = popularColumns(width);
   const { popular, popularTitle } = state;
@@ -175,7 +171,7 @@ export default function MenuTab() {
         emptyFeedViewMessage="Menu is empty!"
         showErrorView={state.showError && state.failure !== null}
         errorViewMessage={state.failure?.message}
-        onErrorViewRetry={retry}
+        onErrorViewRetry={menu.reload}
       />
       <MenuTabButtons rowsShown={rowsShown} loading={state.loading} />
     </View>
@@ -193,18 +189,11 @@ interface MenuTabButtonsProps {
  */
 const MenuTabButtons = memo(function MenuTabButtons({ rowsShown, loading }: MenuTabButtonsProps) {
   const addedCount = useAppState((state) => state.addedMenuItems.length);
+  const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
   return (
     <>
       {rowsShown ? (
-        <Pressable
-          testID="menu-button"
-          accessibilityRole="button"
-          onPress={openSections}
-          style={[styles.menuButton, { bottom: menuButtonBottom(addedCount > 0) }]}
-        >
-          <Ionicons name="list" size={18} color={Colors.white} />
-          <Text style={styles.menuButtonText}>Menu</Text>
-        </Pressable>
+        <FloatingMenuButton bottom={menuButtonBottom(addedCount > 0)} onPress={openSections} />
       ) : null}
       {addedCount > 0 && !loading ? (
         <CartBar count={addedCount} onProceedPress={proceedToCart} />

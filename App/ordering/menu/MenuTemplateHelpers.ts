@@ -18,18 +18,9 @@ import type {
   WizardStep,
   WizardTemplateStep,
 } from '../../core/records/MenuFeed';
+import { isRecord, listOf } from '../../core/helpers/replyShape';
 
 export type Catalogue = readonly ToppingTemplate[] | null | undefined;
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 function optionsOf(entry: ToppingTemplate): TemplateOption[] {
   return listOf<TemplateOption>(entry.template);

@@ -10,10 +10,10 @@ import {
 import type {
   MenuItem,
   MenuItemVariant,
-  TemplateOption,
   ToppingTemplate,
   WizardStep,
 } from '../../core/records/MenuFeed';
+import { pricedOption as option } from '../testing/menuBuilders';
 
 // An entry's keys and values with their order, at every depth: the cart sends entries whole.
 function ordered(value: unknown): unknown {
@@ -22,10 +22,6 @@ function ordered(value: unknown): unknown {
     return Object.entries(value).map(([key, inner]) => [key, ordered(inner)]);
   }
   return value;
-}
-
-function option(id: string, sp: string): TemplateOption {
-  return { id, itemName: `Option ${id}`, sectionName: 'Extras', sectionId: 'x', sp, items: [] };
 }
 
 const cheese = option('901', '40');

@@ -21,6 +21,7 @@ import {
   getWizardList,
   getWizardListV2,
 } from './MenuTemplateHelpers';
+import { isFilledList } from '../../core/helpers/replyShape';
 
 /** The sheet an ADD opens, with the data built for this opening, or an entry added at once. */
 export type AddRoad =
@@ -29,10 +30,6 @@ export type AddRoad =
   | { kind: 'wizardBogo'; steps: WizardBogoStep[] }
   | { kind: 'templateGroups'; groups: TemplateGroup[] }
   | { kind: 'plain' };
-
-function isFilledList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
-}
 
 /**
  * The first road whose test holds: variants, step wizard by templates, step wizard by wizard

@@ -1,13 +1,10 @@
 import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
 import { ViewTypes } from '../../core/constants/AppConstants';
 import { manipulateMenuData, type MenuRow } from './manipulateMenuData';
-import type { MenuFeed, MenuItem, MenuSection } from '../../core/records/MenuFeed';
+import type { MenuFeed, MenuSection } from '../../core/records/MenuFeed';
+import { menuItem as item } from '../testing/menuBuilders';
 
 const { MENU_SECTION, MENU_SUBSECTION, MENU_ITEM } = ViewTypes;
-
-function item(id: number, extra: Partial<MenuItem> = {}): MenuItem {
-  return { id, sectionId: 1, itemName: `Item ${id}`, sp: '100', ...extra };
-}
 
 // What a row says, in a form that reads as a list: type and the id or name it carries.
 function describeRow(row: MenuRow): string {

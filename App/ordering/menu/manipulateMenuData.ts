@@ -8,6 +8,7 @@ import type {
   MenuItemVariant,
   MenuSection,
 } from '../../core/records/MenuFeed';
+import { listOf } from '../../core/helpers/replyShape';
 
 export interface MenuSectionRow {
   recyclerListViewType: typeof ViewTypes.MENU_SECTION;
@@ -31,10 +32,6 @@ export interface MenuItemRow {
 }
 
 export type MenuRow = MenuSectionRow | MenuSubsectionRow | MenuItemRow;
-
-function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** Every section of the feed's `menu`, in order, as rows. Records are the feed's own, not copies. */
 export function manipulateMenuData(menu: readonly MenuSection[]): MenuRow[] {

@@ -3,10 +3,7 @@
 
 import type { ImageName } from '../../core/theme/Images';
 import type { MenuItem, MenuRecord } from '../../core/records/MenuFeed';
-
-function isFilledList(value: unknown): boolean {
-  return Array.isArray(value) && value.length > 0;
-}
+import { isFilledList } from '../../core/helpers/replyShape';
 
 function hasLength(value: unknown): boolean {
   return (typeof value === 'string' || Array.isArray(value)) && value.length > 0;

@@ -1,6 +1,5 @@
 import { Screens } from '../../core/constants/AppConstants';
 import {
-  cartTarget,
   changeStoreTarget,
   marqueeTravel,
   outletPlaceText,
@@ -46,19 +45,6 @@ describe('changeStoreTarget', () => {
   ])('%i stored outlets', (count, target) => {
     expect(changeStoreTarget(count)).toEqual(target);
   });
-});
-
-test.each([
-  [true, { routeName: Screens.CartScreenV2 }],
-  [
-    false,
-    {
-      routeName: Screens.LoginScreen,
-      params: { Cart: 'Cart', showHome: true, nextRoute: 'cart' },
-    },
-  ],
-])('the cart with the stored sign-in flag %s', (signedIn, target) => {
-  expect(cartTarget(signedIn)).toEqual(target);
 });
 
 test.each([

@@ -1,14 +1,12 @@
 // What the Order Now tab and its header pieces show and where their controls lead, decided from
 // plain values so that each rule reads (and is tested) on its own.
 
-import { Config, Screens, type ScreenName } from '../../core/constants/AppConstants';
-import type { RouteParams } from '../../core/navigation/NavigationHelper';
+import { Config, Screens } from '../../core/constants/AppConstants';
+import type { OutletChoiceParams, SearchParams } from '../../core/navigation/RootStackParamList';
 import type { AppContextState } from '../../core/state/AppContextActions';
 
-export interface RouteTarget {
-  routeName: ScreenName;
-  params?: RouteParams;
-}
+export type SearchRoute = typeof Screens.Search | typeof Screens.SearchHome;
+type OutletChoiceRoute = typeof Screens.StoreSelectorScreen | typeof Screens.CurrentLocationScreen;
 
 type CurrentOutlet = AppContextState['currentStoreData'];
 
@@ -18,21 +16,14 @@ export function outletLogoUrl(logo: string | undefined): string {
 }
 
 /** The categories flow searches on the server; the feed flow filters the loaded feed. */
-export function searchTarget(feedFlow: string | undefined): RouteTarget {
+export function searchTarget(feedFlow: string | undefined): {
+  routeName: SearchRoute;
+  params: SearchParams;
+} {
   return {
     routeName: feedFlow === '1' ? Screens.SearchHome : Screens.Search,
     params: { source: 'home' },
   };
-}
-
-/** Only the stored sign-in flag counts: the app context may still say signed in after a sign-out. */
-export function cartTarget(storedSignedIn: boolean): RouteTarget {
-  return storedSignedIn
-    ? { routeName: Screens.CartScreenV2 }
-    : {
-        routeName: Screens.LoginScreen,
-        params: { Cart: 'Cart', showHome: true, nextRoute: 'cart' },
-      };
 }
 
 /** Lists up to this size go to the outlet picker, as at start-up; longer ones to the map. */
@@ -42,7 +33,9 @@ const PICKER_MAX = 10;
  * Where "Change Store" leads for the number of stored outlets: nowhere with one or none (no
  * outlet is chosen from here), else the picker or the current-location map, pushed over the tab.
  */
-export function changeStoreTarget(storedOutletCount: number): RouteTarget | null {
+export function changeStoreTarget(
+  storedOutletCount: number,
+): { routeName: OutletChoiceRoute; params: OutletChoiceParams } | null {
   if (storedOutletCount <= 1) return null;
   if (storedOutletCount <= PICKER_MAX) {
     return {

@@ -5,7 +5,7 @@ import {
   UPDATE_POPULAR_ITEMS,
   UPDATE_TOPPING_LIST,
 } from '../../core/state/AppContextActions';
-import type { MenuItem, MenuSection, PopularItem } from '../../core/records/MenuFeed';
+import type { MenuSection, PopularItem } from '../../core/records/MenuFeed';
 import {
   loadFailed,
   loadStarted,
@@ -16,8 +16,7 @@ import {
   showsRows,
   type MenuTabState,
 } from './menuTabState';
-
-const item = (id: number): MenuItem => ({ id, sectionId: 1, itemName: `Item ${id}`, sp: '10' });
+import { menuItem as item } from '../testing/menuBuilders';
 
 /** A section row and `itemCount` card rows. */
 function section(sectionId: number, itemCount: number): MenuSection {

@@ -14,6 +14,7 @@ import {
 } from '../../core/state/AppContextActions';
 import { manipulateMenuData, type MenuRow } from './manipulateMenuData';
 import type { MenuSection, MenuSectionSummary, PopularItem } from '../../core/records/MenuFeed';
+import { isRecord } from '../../core/helpers/replyShape';
 
 /** Rows added to the list at a time; the first drawing of a long menu stays small. */
 export const PAGE_SIZE = 10;
@@ -78,10 +79,6 @@ export interface MenuReplyReading {
   state: MenuTabState;
   /** App-context updates, in the order they are to be sent. */
   updates: AppUpdate[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function summaryOf({ sectionId, sectionName, image }: MenuSection): MenuSectionSummary {

@@ -2,6 +2,7 @@
 // sections are laid out.
 import type { Identifier, MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 import { recordsOfItem } from './searchEntries';
+import { isRecord, textOf } from '../../core/helpers/replyShape';
 
 /** One group of found items, shaped like a section of the menu feed. */
 export interface ItemSearchSection {
@@ -31,14 +32,6 @@ export type FoundItemBlock =
 export interface FoundSectionBlock {
   heading: string;
   items: FoundItemBlock[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function sendsSearch(text: string): boolean {

@@ -4,19 +4,10 @@ import type { AppContextState } from '../../core/state/AppContextActions';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
-import type { MenuItem, MenuSection, PopularItem } from '../../core/records/MenuFeed';
+import type { MenuSection, PopularItem } from '../../core/records/MenuFeed';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import Search from './Search';
-
-const item = (id: string, itemName: string, variants?: string[]): MenuItem => ({
-  id,
-  sectionId: 's1',
-  itemName,
-  sp: '100',
-  ...(variants && {
-    variants: variants.map((name, at) => ({ id: `${id}-${at}`, itemName: name, sp: '150' })),
-  }),
-});
+import { namedItem as item } from '../testing/menuBuilders';
 
 function feed(): MenuSection[] {
   return [

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Ionicons } from '../../core/theme/Icons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_MENU_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData } from '../../core/helpers/useServerData';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_TOPPING_LIST } from '../../core/state/AppContextActions';
 import { Colors } from '../../core/theme/Colors';
@@ -24,13 +24,12 @@ import {
   searchAreaOf,
   searchFeedOf,
   type SearchEntry,
-  type SearchParams,
+  type SearchFeed,
 } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
-import { useProceedToCart } from './useProceedToCart';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import { POPULAR_ICON_SIZE, SearchStyles as styles } from './Search.styles';
-
-const LOGIN_PARAMS = { Cart: 'Cart', showHome: true, nextRoute: 'cart' } as const;
 
 const onBackPress = () => goBack();
 
@@ -48,13 +47,12 @@ function openPopular(item: PopularItem) {
 
 /** Finds items and variants of the menu feed the app holds by name; fetches the feed without one. */
 export default function Search() {
-  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
   const dispatch = useAppDispatch();
   const menuFeedResponse = useAppState((state) => state.menuFeedResponse);
   const currentStoreData = useAppState((state) => state.currentStoreData);
   const popularItems = useAppState((state) => state.popularItems);
-  const gate = useReplyGate();
-  const proceedToCart = useProceedToCart(LOGIN_PARAMS);
+  const proceedToCart = useProceedToCart(CART_ROADS.viaHome);
 
   // What the screen found when it opened; later changes of the app context do not rebuild it.
   const [opening] = useState(() => {
@@ -68,38 +66,23 @@ export default function Search() {
   const [popular] = useState<PopularItem[]>(() =>
     Array.isArray(popularItems) ? popularItems : [],
   );
-  const [entries, setEntries] = useState<SearchEntry[] | null>(() =>
-    opening.feed ? buildSearchEntries(opening.feed) : null,
-  );
-  const [loading, setLoading] = useState(opening.feedUrl !== null);
-
-  const outletId = outletFeedOf(currentStoreData).id;
-  const outletRef = useRef(outletId);
-  useEffect(() => {
-    outletRef.current = outletId;
+  // A failed fetch shows no message: the field keeps working and finds nothing.
+  const fetched = useServerData<SearchFeed>({
+    kind: 'menu',
+    context: outletFeedOf(currentStoreData).id,
+    url: opening.feedUrl,
+    read: searchFeedOf,
+    onData: (feed) => {
+      // The cards' sheets look templates up in the app context's catalogue.
+      if (feed.templates) dispatch({ type: UPDATE_TOPPING_LIST, toppingList: feed.templates });
+    },
   });
-
-  useEffect(() => {
-    const { feedUrl, outletId: askedFor } = opening;
-    if (feedUrl === null) return;
-    const ticket = gate.begin('menu', askedFor);
-    makeApiCall(
-      API_CALL_TYPE.GET_CALL,
-      feedUrl,
-      (reply) => {
-        if (!ticket.isCurrent(outletRef.current)) return;
-        const feed = searchFeedOf(reply);
-        setLoading(false);
-        setEntries(buildSearchEntries(feed.menu));
-        // The cards' sheets look templates up in the app context's catalogue.
-        if (feed.templates) dispatch({ type: UPDATE_TOPPING_LIST, toppingList: feed.templates });
-      },
-      () => {
-        if (!ticket.isCurrent(outletRef.current)) return;
-        setLoading(false);
-      },
-    );
-  }, [dispatch, gate, opening]);
+  const { loading } = fetched;
+  const fetchedMenu = fetched.data?.menu;
+  const entries = useMemo(() => {
+    const menu = opening.feed ?? fetchedMenu;
+    return menu ? buildSearchEntries(menu) : null;
+  }, [opening.feed, fetchedMenu]);
 
   // Text typed while the feed loads is matched once the entries arrive.
   const results = useMemo(

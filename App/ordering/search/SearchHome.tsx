@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppState } from '../../core/state/AppContext';
 import SearchToolbar from '../../core/widgets/SearchToolbar';
 import CartBar from '../menu/CartBar';
@@ -16,58 +16,35 @@ import {
   sendsSearch,
   type ItemSearchResults,
 } from './ItemSearchReply';
-import { initialSearchText, outletFeedOf, type SearchParams } from './searchEntries';
+import { initialSearchText, outletFeedOf } from './searchEntries';
 import SearchNoneFound from './SearchNoneFound';
-import { useProceedToCart } from './useProceedToCart';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import { SearchHomeStyles as styles } from './SearchHome.styles';
-
-// Back to the cart once signed in, without the home tabs.
-const LOGIN_PARAMS = { Cart: 'Cart', showHome: false, showCart: true, nextRoute: 'cart' } as const;
 
 const onBackPress = () => goBack();
 
 /** Asks the server for items by name from the third typed character on, grouped by section. */
 export default function SearchHome() {
-  const route = useRoute<RouteProp<Record<string, SearchParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SearchHome'>>();
   const currentStoreData = useAppState((state) => state.currentStoreData);
-  const gate = useReplyGate();
-  const proceedToCart = useProceedToCart(LOGIN_PARAMS);
+  const proceedToCart = useProceedToCart(CART_ROADS.straight);
 
   const [text, setText] = useState(() => initialSearchText(route.params));
-  const [results, setResults] = useState<ItemSearchResults>(null);
-
-  // A reply belongs to the text in the field when it arrives, which the handler sets at once.
-  const textRef = useRef(text);
   const outletId = outletFeedOf(currentStoreData).id;
 
-  const onSearchChange = useCallback(
-    (typed: string) => {
-      textRef.current = typed;
-      setText(typed);
-      if (!sendsSearch(typed)) {
-        setResults(null);
-        return;
-      }
-      const ticket = gate.begin('search', typed);
-      makeApiCall(
-        API_CALL_TYPE.GET_CALL,
-        GET_SEARCH_ITEM_VIA_STRING(outletId, typed),
-        (reply) => {
-          if (!ticket.isCurrent(textRef.current)) return;
-          setResults(searchResultsOf(reply));
-        },
-        // The last results stay; no message.
-        () => undefined,
-      );
-    },
-    [gate, outletId],
-  );
+  // Every change of the text from the third character on asks again; nothing goes at the opening.
+  // Only the reply to the newest text shows; a failure leaves the last results, without a message.
+  const found = useServerData<ItemSearchResults>({
+    kind: 'search',
+    url: sendsSearch(text) ? GET_SEARCH_ITEM_VIA_STRING(outletId, text) : null,
+    read: searchResultsOf,
+    sendOn: [text],
+    sendOnOpening: false,
+  });
+  const results = found.data ?? null;
 
-  const cancelSearch = useCallback(() => {
-    textRef.current = '';
-    setText('');
-    setResults(null);
-  }, []);
+  const cancelSearch = useCallback(() => setText(''), []);
 
   const blocks = useMemo(() => (Array.isArray(results) ? foundBlocksOf(results) : []), [results]);
   const addedCount = useAppState((state) => state.addedMenuItems.length);
@@ -77,7 +54,7 @@ export default function SearchHome() {
       <SearchToolbar
         onBackPress={onBackPress}
         value={text}
-        onSearchChange={onSearchChange}
+        onSearchChange={setText}
         cancelSearch={cancelSearch}
       />
       <View style={styles.area}>

@@ -1,4 +1,4 @@
-import type { MenuItem, MenuSection } from '../../core/records/MenuFeed';
+import type { MenuSection } from '../../core/records/MenuFeed';
 import {
   buildSearchEntries,
   matchSearchEntries,
@@ -6,16 +6,7 @@ import {
   searchFeedOf,
   type SearchEntry,
 } from './searchEntries';
-
-const item = (id: string, itemName: string, variants?: string[]): MenuItem => ({
-  id,
-  sectionId: 's',
-  itemName,
-  sp: '100',
-  ...(variants && {
-    variants: variants.map((name, at) => ({ id: `${id}-${at}`, itemName: name, sp: '1' })),
-  }),
-});
+import { namedItem as item } from '../testing/menuBuilders';
 
 const feed: MenuSection[] = [
   {

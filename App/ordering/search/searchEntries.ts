@@ -1,5 +1,6 @@
 // The local item search: the flat list of records a loaded menu feed offers, and the match of the
 // typed text against their names.
+import type { SearchParams } from '../../core/navigation/RootStackParamList';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import type {
   Identifier,
@@ -9,16 +10,11 @@ import type {
   PopularItem,
   ToppingTemplate,
 } from '../../core/records/MenuFeed';
+import { isRecord, recordsOf } from '../../core/helpers/replyShape';
+import { currentOutletIdOf } from '../../core/records/OutletRecord';
 
 /** An item, or one variant of an item sold in variants; each is shown by a card of its own. */
 export type SearchEntry = MenuRecord;
-
-/** Route parameters of both search screens; openers also send `source`, which is not read. */
-export interface SearchParams {
-  /** The field's first text. */
-  keyword?: unknown;
-  [param: string]: unknown;
-}
 
 /** What the search screen draws under the field, by precedence. */
 export type SearchArea = 'noneFound' | 'results' | 'popular' | 'nothing';
@@ -30,17 +26,9 @@ export interface SearchFeed {
   templates: ToppingTemplate[] | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordsIn<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** The records an item is shown by: its variants when it has any, else the item itself. */
 export function recordsOfItem(item: MenuItem): MenuRecord[] {
-  const variants = recordsIn<MenuRecord>(item.variants);
+  const variants = recordsOf<MenuRecord>(item.variants);
   return variants.length > 0 ? variants : [item];
 }
 
@@ -49,8 +37,8 @@ export function buildSearchEntries(
   sections: readonly MenuSection[] | null | undefined,
 ): SearchEntry[] {
   const entries: SearchEntry[] = [];
-  for (const section of recordsIn<MenuSection>(sections)) {
-    for (const item of recordsIn<MenuItem>(section.items)) entries.push(...recordsOfItem(item));
+  for (const section of recordsOf<MenuSection>(sections)) {
+    for (const item of recordsOf<MenuItem>(section.items)) entries.push(...recordsOfItem(item));
   }
   return entries;
 }
@@ -85,7 +73,7 @@ export function searchAreaOf(
 export function searchFeedOf(reply: unknown): SearchFeed {
   const rows = isRecord(reply) && isRecord(reply.rows) ? reply.rows : {};
   return {
-    menu: recordsIn<MenuSection>(rows.menu),
+    menu: recordsOf<MenuSection>(rows.menu),
     templates: Array.isArray(rows.templates) ? (rows.templates as ToppingTemplate[]) : null,
   };
 }
@@ -100,6 +88,5 @@ export function outletFeedOf(store: AppContextState['currentStoreData']): {
   feedVersion: string | undefined;
 } {
   if (!store) return { id: '', feedVersion: undefined };
-  const id = typeof store.id === 'number' || typeof store.id === 'string' ? store.id : '';
-  return { id, feedVersion: store.businessFeedVer };
+  return { id: currentOutletIdOf(store), feedVersion: store.businessFeedVer };
 }

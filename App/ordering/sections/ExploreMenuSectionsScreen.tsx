@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppState } from '../../core/state/AppContext';
 import type { Identifier } from '../../core/records/MenuFeed';
 import { getSectionById } from '../menu/MenuTemplateHelpers';
@@ -26,7 +27,7 @@ export const SECTION_CHANGE_DELAY_MS = 500;
 
 /** The items of one menu section taken from the menu feed already loaded, for feed-file outlets. */
 export default function ExploreMenuSectionsScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<RootStackParamList, 'ExploreMenuSectionsScreen'>>();
   const menuFeedResponse = useAppState((state) => state.menuFeedResponse);
   const listRef = useRef<SectionItemListHandle>(null);
 

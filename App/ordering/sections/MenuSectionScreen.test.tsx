@@ -4,7 +4,7 @@ import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import { gridStack } from '../testing/sectionGridStack';

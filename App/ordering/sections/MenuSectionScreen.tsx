@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppState } from '../../core/state/AppContext';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './MenuSectionScreen.styles';
 import MenuSectionTile from './MenuSectionTile';
 import { isPicker, sectionListParams, sectionListScreen } from './sectionGrid';
@@ -13,17 +14,9 @@ import SectionTileGrid from './SectionTileGrid';
 import SectionSearchBox from './SectionSearchBox';
 import { useMenuSections } from './useMenuSections';
 
-export interface MenuSectionScreenParams {
-  /** "menu category" makes the grid a section picker. */
-  origin?: string;
-  /** The picker hands the tapped section here before it goes back. */
-  sectionSelect?: (section: MenuSectionSummary) => void;
-  [param: string]: unknown;
-}
-
 /** The menu sections of the current outlet as a grid; a tap opens a section or picks it. */
 export default function MenuSectionScreen() {
-  const route = useRoute<RouteProp<Record<string, MenuSectionScreenParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MenuSectionScreen'>>();
   const outlet = useAppState((state) => state.currentStoreData) || null;
   const rowElements = useAppState((state) => state.menuSectionRowElements);
   const { origin, sectionSelect } = route.params ?? {};

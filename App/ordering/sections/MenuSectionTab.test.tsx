@@ -3,12 +3,13 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
+import type { MenuSectionTabParams } from '../../core/navigation/RootStackParamList';
 import {
   UPDATE_CURRENT_STORE,
   UPDATE_GO_TO_EXPLORE,
   type AppContextState,
 } from '../../core/state/AppContextActions';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import { gridStack } from '../testing/sectionGridStack';
 
@@ -45,7 +46,7 @@ async function openTab(
   return openGrid('HomeScreen', context);
 }
 
-async function openRoute(params: Record<string, unknown>, context: Partial<AppContextState> = {}) {
+async function openRoute(params: MenuSectionTabParams, context: Partial<AppContextState> = {}) {
   httpFake.reply(SECTIONS, 200, { status: 1, sectionList: sections });
   const stack = await openGrid('Opener', context);
   await act(async () => navigate(Screens.MenuSectionTab, params));

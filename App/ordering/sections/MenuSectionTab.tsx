@@ -9,13 +9,14 @@ import {
 } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_EXPLORE, UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
 import ErrorView from '../../core/widgets/ErrorView';
 import Loader from '../../core/widgets/Loader';
 import Toolbar from '../../core/widgets/Toolbar';
 import { HomeTabNames } from '../../core/navigation/HomeTabNames';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './MenuSectionTab.styles';
 import SectionGridTile from './SectionGridTile';
 import { isPicker, tabSearchScreen } from './sectionGrid';
@@ -23,22 +24,12 @@ import SectionTileGrid from './SectionTileGrid';
 import SectionSearchBox from './SectionSearchBox';
 import { useMenuSections } from './useMenuSections';
 
-export interface MenuSectionTabParams {
-  /** "menu category" makes the grid a section picker. */
-  origin?: string;
-  /** The picker hands the tapped section here before it goes back. */
-  sectionSelect?: (section: MenuSectionSummary) => void;
-  /** Shows the back arrow. */
-  showToolbar?: boolean;
-  [param: string]: unknown;
-}
-
 /**
  * The menu sections of the current outlet as a grid: the Categories tab of the home screen, and a
  * stack route that also serves as a section picker.
  */
 export default function MenuSectionTab() {
-  const route = useRoute<RouteProp<Record<string, MenuSectionTabParams | undefined>>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'MenuSectionTab'>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const outlet = useAppState((state) => state.currentStoreData) || null;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../../core/constants/AppConstants';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import MenuSectionTile, { type MenuSectionTileProps } from './MenuSectionTile';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
 import { gridStack } from '../testing/sectionGridStack';

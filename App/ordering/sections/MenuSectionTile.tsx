@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppDispatch } from '../../core/state/AppContext';
 import { UPDATE_SCROLL_SECTION_ID } from '../../core/state/AppContextActions';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './MenuSectionTile.styles';
 import {
   MENU_SECTION_TILE_NAME_CUT,

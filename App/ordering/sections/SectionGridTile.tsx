@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './SectionGridTile.styles';
 import {
   SECTION_GRID_TILE_NAME_CUT,

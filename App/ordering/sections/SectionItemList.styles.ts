@@ -8,6 +8,9 @@ import { CART_BAR_HEIGHT } from '../menu/CartBar.styles';
 /** The blank after the last block, so the floating button and the bar hide no card. */
 export const LIST_END_SPACE = 170;
 const MENU_BUTTON_GAP = 24;
+/** The "Menu" button's height over the bottom edge, and over the cart bar while it shows. */
+export const MENU_BUTTON_LOW = MENU_BUTTON_GAP;
+export const MENU_BUTTON_HIGH = CART_BAR_HEIGHT + MENU_BUTTON_GAP;
 
 export const SectionItemListStyles = StyleSheet.create({
   screen: ApplicationStyles.homeScreen,
@@ -86,28 +89,5 @@ export const SectionItemListStyles = StyleSheet.create({
     fontSize: Fonts.size.heading,
     fontWeight: Fonts.weight.bold,
     color: Colors.black_text,
-  },
-  menuButtonRow: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    pointerEvents: 'box-none',
-  },
-  menuButtonLow: {
-    bottom: MENU_BUTTON_GAP,
-  },
-  menuButtonHigh: {
-    bottom: CART_BAR_HEIGHT + MENU_BUTTON_GAP,
-  },
-  menuButton: {
-    ...ApplicationStyles.floatingButton,
-    paddingHorizontal: 22,
-  },
-  menuButtonLabel: {
-    marginLeft: Metrics.space.s,
-    fontSize: Fonts.size.medium,
-    fontWeight: Fonts.weight.bold,
-    color: Colors.white,
   },
 });

@@ -1,18 +1,18 @@
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppContextProvider } from '../../core/state/AppContext';
-import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
+import type {
+  Identifier,
+  MenuItem,
+  MenuItemVariant,
+  MenuSection,
+} from '../../core/records/MenuFeed';
 import SectionItemList from './SectionItemList';
 import { buildChipList } from './sectionItemLists';
+import { menuItem, sizeVariant } from '../testing/menuBuilders';
 
-const variant = (id: string) => ({ id, itemName: `Size ${id}`, sp: '100' });
-const item = (id: string, variants: ReturnType<typeof variant>[] = []): MenuItem => ({
-  id,
-  sectionId: '42',
-  itemName: `Item ${id}`,
-  sp: '100',
-  variants,
-});
+const variant = sizeVariant;
+const item = (id: string, variants: MenuItemVariant[] = []): MenuItem => menuItem(id, { variants });
 
 // Blocks 1, 3 and 4 are sold in variants; 2 is a plain item.
 const section = (): MenuSection => ({

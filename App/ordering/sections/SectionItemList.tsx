@@ -7,28 +7,31 @@ import {
   type LayoutChangeEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { Ionicons } from '../../core/theme/Icons';
-import { Screens } from '../../core/constants/Screens';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
-import { goBack, navigate } from '../../core/navigation/NavigationHelper';
+import { goBack } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
-import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
+import ToolbarIconButton from '../../core/widgets/ToolbarIconButton';
 import CartBar from '../menu/CartBar';
+import FloatingMenuButton from '../menu/FloatingMenuButton';
+import { CART_ROADS } from '../menu/cartRoads';
+import { useProceedToCart } from '../menu/useProceedToCart';
 import type { Identifier, MenuItem, MenuSection } from '../../core/records/MenuFeed';
 import MarqueeText from '../menu/MarqueeText';
 import MenuItemCard from '../menu/MenuItemCard';
 import {
   blockOffsetFor,
-  CART_LOGIN_PARAMS,
   EMPTY_MENU_TEXT,
   itemBlockOf,
   itemsOf,
   type BlockRecord,
   type VariantChip,
 } from './sectionItemLists';
-import { SectionItemListStyles as styles } from './SectionItemList.styles';
+import {
+  MENU_BUTTON_HIGH,
+  MENU_BUTTON_LOW,
+  SectionItemListStyles as styles,
+} from './SectionItemList.styles';
 
 export interface SectionItemListHandle {
   /** Brings the chip strip back to its first chip. */
@@ -55,7 +58,8 @@ export interface SectionItemListProps {
   ref?: Ref<SectionItemListHandle>;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const BAR_ICON_SIZE = 24;
+const SEARCH_ICON_SIZE = 22;
 
 const onBackPress = () => goBack();
 
@@ -79,7 +83,6 @@ export default function SectionItemList({
   showEmpty = false,
   ref,
 }: SectionItemListProps) {
-  const gate = useReplyGate();
   const listRef = useRef<ScrollViewInstance>(null);
   const chipStripRef = useRef<ScrollViewInstance>(null);
   // Heights and items of the laid-out blocks, by position; the chips scroll by them.
@@ -103,15 +106,7 @@ export default function SectionItemList({
     [],
   );
 
-  // The stored flag decides; a second press supersedes the first, a closed screen pushes nothing.
-  const onCartPress = useCallback(() => {
-    const ticket = gate.begin('openCart');
-    void isLoggedIn().then((signedIn) => {
-      if (!ticket.isCurrent()) return;
-      if (signedIn) navigate(Screens.CartScreenV2);
-      else navigate(Screens.LoginScreen, { ...CART_LOGIN_PARAMS });
-    });
-  }, [gate]);
+  const onCartPress = useProceedToCart(CART_ROADS.straight);
 
   const scrollToItemBlock = useCallback((chipId: Identifier) => {
     const offset = blockOffsetFor(blockRecords.current, chipId);
@@ -164,41 +159,39 @@ export default function SectionItemList({
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={HIT_SLOP}
+        <ToolbarIconButton
+          icon="arrow-back"
+          size={BAR_ICON_SIZE}
+          color={Colors.grey2}
+          label="Back"
           onPress={onBackPress}
           style={styles.barIcon}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.grey2} />
-        </Pressable>
+        />
         <View style={styles.titleBox}>
           <MarqueeText text={title} style={styles.title} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cart"
-          hitSlop={HIT_SLOP}
+        <ToolbarIconButton
+          icon="cart-outline"
+          size={BAR_ICON_SIZE}
+          color={Colors.grey2}
+          label="Cart"
           onPress={onCartPress}
           style={styles.barIcon}
         >
-          <Ionicons name="cart-outline" size={24} color={Colors.grey2} />
           {addedCount > 0 && (
             <View testID="cart-badge" style={styles.badge}>
               <Text style={styles.badgeText}>{addedCount}</Text>
             </View>
           )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          hitSlop={HIT_SLOP}
-          onPress={() => onSearchPress()}
+        </ToolbarIconButton>
+        <ToolbarIconButton
+          icon="search"
+          size={SEARCH_ICON_SIZE}
+          color={Colors.grey2}
+          label="Search"
+          onPress={onSearchPress}
           style={styles.barIcon}
-        >
-          <Ionicons name="search" size={22} color={Colors.grey2} />
-        </Pressable>
+        />
       </View>
 
       {chips.length > 1 && (
@@ -222,22 +215,10 @@ export default function SectionItemList({
       )}
 
       {showsSections && (
-        <View
-          style={[
-            styles.menuButtonRow,
-            addedCount > 0 ? styles.menuButtonHigh : styles.menuButtonLow,
-          ]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            onPress={() => onMenuPress()}
-            style={styles.menuButton}
-          >
-            <Ionicons name="restaurant-outline" size={18} color={Colors.white} />
-            <Text style={styles.menuButtonLabel}>Menu</Text>
-          </Pressable>
-        </View>
+        <FloatingMenuButton
+          bottom={addedCount > 0 ? MENU_BUTTON_HIGH : MENU_BUTTON_LOW}
+          onPress={onMenuPress}
+        />
       )}
 
       {addedCount > 0 && <CartBar count={addedCount} onProceedPress={onCartPress} />}

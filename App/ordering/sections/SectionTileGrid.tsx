@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './SectionTileGrid.styles';
 import { gridCellMinWidth, gridLines, tilesPerLine } from './sectionGrid';
 

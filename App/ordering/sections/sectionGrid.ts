@@ -1,7 +1,8 @@
 // Layout, naming and routing rules shared by the section grids and their tiles.
 import { Config } from '../../core/constants/AppConstants';
-import { Screens, type ScreenName } from '../../core/constants/Screens';
-import type { MenuSectionSummary } from './AllMenuSectionsReply';
+import { Screens } from '../../core/constants/Screens';
+import type { SectionListParams } from '../../core/navigation/RootStackParamList';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 
 /** The `origin` that turns a grid into a section picker. */
 export const MENU_CATEGORY_ORIGIN = 'menu category';
@@ -55,18 +56,20 @@ export function sectionPictureUrl(image: unknown): string | null {
 }
 
 /** The item list of a section: from the server in the categories flow, else from the menu feed. */
-export function sectionListScreen(feedFlow: unknown): ScreenName {
+export type SectionListRoute =
+  typeof Screens.MenuCategoryList | typeof Screens.ExploreMenuSectionsScreen;
+
+export function sectionListScreen(feedFlow: unknown): SectionListRoute {
   return isCategoriesFlow(feedFlow) ? Screens.MenuCategoryList : Screens.ExploreMenuSectionsScreen;
 }
 
-export function sectionListParams(section: MenuSectionSummary): {
-  sectionId: MenuSectionSummary['id'];
-  sectionName: string;
-} {
+export function sectionListParams(section: MenuSectionSummary): SectionListParams {
   return { sectionId: section.id, sectionName: section.sectionName };
 }
 
 /** The search of the Categories tab: asked of the server in the categories flow. */
-export function tabSearchScreen(feedFlow: unknown): ScreenName {
+export function tabSearchScreen(
+  feedFlow: unknown,
+): typeof Screens.SearchHome | typeof Screens.Search {
   return isCategoriesFlow(feedFlow) ? Screens.SearchHome : Screens.Search;
 }

@@ -7,10 +7,12 @@ import {
   sectionTargetOf,
   sectionTargetOfChoice,
 } from './sectionItemLists';
+import { menuItem, sizeVariant } from '../testing/menuBuilders';
 
+// Variants as a reply may send them: a list, an empty one, or something else.
 const item = (id: string | number, variants?: unknown): MenuItem =>
-  ({ id, sectionId: '42', itemName: `Item ${id}`, sp: '100', variants }) as MenuItem;
-const variant = (id: string) => ({ id, itemName: `Size ${id}`, sp: '120' });
+  menuItem(id, { variants: variants as MenuItem['variants'] });
+const variant = (id: string) => sizeVariant(id);
 const section = (items: MenuItem[], sectionId: string | number = '42'): MenuSection => ({
   sectionId,
   sectionName: 'Pizzas',

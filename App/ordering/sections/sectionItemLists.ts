@@ -1,6 +1,5 @@
 // What the two section item lists decide without drawing: the chips, the blocks of a section, the
 // scroll offset of a chip and the reading of a section feed reply.
-import type { AppContextState } from '../../core/state/AppContextActions';
 import type {
   Identifier,
   MenuFeed,
@@ -11,17 +10,11 @@ import type {
   PopularItem,
   ToppingTemplate,
 } from '../../core/records/MenuFeed';
+import { isIdentifier, isRecord, listOf } from '../../core/helpers/replyShape';
 
 /** The identifier of the "All" chip, which is also the selected chip when a list opens. */
 export const ALL_CHIP_ID = '-1';
 export const EMPTY_MENU_TEXT = 'Menu is empty!';
-/** The section lists' own sign-in road: back to the cart once signed in, without the home tabs. */
-export const CART_LOGIN_PARAMS = {
-  Cart: 'Cart',
-  showHome: false,
-  showCart: true,
-  nextRoute: 'cart',
-} as const;
 
 export interface VariantChip {
   id: Identifier;
@@ -48,18 +41,6 @@ export interface SectionChoice {
 export interface SectionTarget {
   sectionId: Identifier | undefined;
   sectionName: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function isIdentifier(value: unknown): value is Identifier {
-  return typeof value === 'string' || typeof value === 'number';
 }
 
 export function hasVariants(item: MenuItem): boolean {
@@ -154,10 +135,4 @@ export interface SectionView {
 
 export function sectionViewOf(sections: MenuSection[]): SectionView {
   return { sections, chips: buildChipList(sections), showEmpty: sections.length === 0 };
-}
-
-/** The current outlet's `id`, or '' without one (the lists open only from an outlet's screens). */
-export function outletIdOf(store: AppContextState['currentStoreData']): Identifier {
-  const id = store ? store.id : undefined;
-  return id === undefined ? '' : id;
 }

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
-import type { AllMenuSectionsReply } from './AllMenuSectionsReply';
-import {
-  initialSectionsState,
-  sectionsFailed,
-  sectionsReplied,
-  sectionsRequested,
-  type SectionsState,
-} from './sectionsReply';
+import { useServerData } from '../../core/helpers/useServerData';
+import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
+import { sectionsOf } from './sectionsReply';
 
 type OutletId = string | number | null | undefined;
 
-export interface MenuSections extends SectionsState {
+export interface MenuSections {
+  /** Absent until a reply brings a list; empty without an outlet. */
+  sections?: MenuSectionSummary[];
+  loading: boolean;
+  /** Only the Categories tab draws the error view; the sections screen ignores it. */
+  errorShown: boolean;
+  failureMessage: string;
   /** Asks for the sections again (the error view's RETRY). */
   reload: () => void;
 }
@@ -25,42 +23,22 @@ export interface MenuSections extends SectionsState {
  * outlet nothing is asked and the list reads as empty.
  */
 export function useMenuSections(outletId: OutletId): MenuSections {
-  const gate = useReplyGate();
-  const [state, setState] = useState<SectionsState>(initialSectionsState);
-  const hasOutlet = !isNullOrEmpty(outletId);
-
-  // Replies compare against the newest outlet, not the one their request was made for.
-  const currentOutlet = useRef<OutletId>(outletId);
-  useEffect(() => {
-    currentOutlet.current = outletId;
+  const hasOutlet = outletId !== null && outletId !== undefined && !isNullOrEmpty(outletId);
+  const { data, loading, failure, reload } = useServerData<MenuSectionSummary[] | undefined>({
+    kind: 'sections',
+    context: outletId,
+    url: hasOutlet ? GET_ALL_MENU_SECTIONS_API(outletId) : null,
+    read: sectionsOf,
+    sendOn: [outletId],
   });
-
-  // Another outlet's sections must not show while this outlet's are on their way.
-  const loadedFor = useRef<OutletId>(undefined);
-
-  const load = useCallback(() => {
-    if (outletId === null || outletId === undefined || isNullOrEmpty(outletId)) return;
-    const ticket = gate.begin('sections', outletId);
-    const sameOutlet = loadedFor.current === outletId;
-    loadedFor.current = outletId;
-    setState((current) => sectionsRequested(sameOutlet ? current : initialSectionsState));
-    makeApiCall<AllMenuSectionsReply>(
-      API_CALL_TYPE.GET_CALL,
-      GET_ALL_MENU_SECTIONS_API(outletId),
-      (reply) => {
-        if (!ticket.isCurrent(currentOutlet.current)) return;
-        setState((current) => sectionsReplied(current, reply));
-      },
-      (failure) => {
-        if (!ticket.isCurrent(currentOutlet.current)) return;
-        setState((current) => sectionsFailed(current, failure.message));
-      },
-    );
-  }, [gate, outletId]);
-
-  useEffect(load, [load]);
-
-  return hasOutlet
-    ? { ...state, reload: load }
-    : { ...initialSectionsState, sections: [], reload: load };
+  if (!hasOutlet) {
+    return { sections: [], loading: false, errorShown: false, failureMessage: '', reload };
+  }
+  return {
+    sections: data,
+    loading,
+    errorShown: failure !== null,
+    failureMessage: failure?.message ?? '',
+    reload,
+  };
 }

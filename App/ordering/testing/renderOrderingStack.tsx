@@ -9,12 +9,13 @@ import {
   createNavigationContainerRef,
   useRoute,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { Screens } from '../../core/constants/Screens';
-import { setTopLevelNavigator, type RouteParams } from '../../core/navigation/NavigationHelper';
+import { setTopLevelNavigator } from '../../core/navigation/NavigationHelper';
 import { AppContextProvider, createAppStore } from '../../core/state/AppContext';
 import {
   appInitialState,
@@ -46,6 +47,9 @@ export async function settle(flush: Flush = 'timers'): Promise<void> {
     });
   }
 }
+
+/** The parameters of any route: the test stack adds routes of its own to the app's. */
+export type RouteParams = object | undefined;
 
 export interface DeviceRecords {
   /** The stored flag "is_loggedin"; a stack writes "false" unless told otherwise. */
@@ -90,7 +94,7 @@ function StubScreen() {
   return <Text>{`${route.name} screen`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
 function writeRecords(records: DeviceRecords, inStack: boolean) {
   if (inStack || records.signedIn !== undefined) {
@@ -110,7 +114,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 export async function renderOrderingStack(setup: OrderingStackSetup = {}) {
   writeRecords(setup.records ?? {}, !setup.bare);
-  const ref = createNavigationContainerRef<Record<string, RouteParams>>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   if (!setup.bare) setTopLevelNavigator(ref);
   const seed: AppContextState = {
     ...appInitialState,
@@ -205,7 +209,7 @@ export async function renderOrderingStack(setup: OrderingStackSetup = {}) {
     paramsOf(name: string): Record<string, unknown> {
       const entry = [...stack()].reverse().find((route) => route.name === name);
       if (!entry) throw new Error(`${name} is not on the stack`);
-      return entry.params ?? {};
+      return (entry.params ?? {}) as Record<string, unknown>;
     },
     /** The tab routes of the home screen, in order. */
     tabRoutes: () => (tabsState()?.routes ?? []).map((route) => route.name),

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Ionicons } from '../../../core/theme/Icons';
+import { ScrollView, Text, View } from 'react-native';
 import { Colors } from '../../../core/theme/Colors';
 import BottomSheet from '../../../core/widgets/BottomSheet';
+import ToolbarIconButton from '../../../core/widgets/ToolbarIconButton';
 import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
 import SheetButtonBar from './SheetButtonBar';
+
+const BACK_ICON_SIZE = 24;
 
 export interface CustomizationSheetFrameProps {
   showSheet: boolean;
@@ -26,15 +28,14 @@ export default function CustomizationSheetFrame({
   return (
     <BottomSheet showSheet={showSheet} onClose={onClose}>
       <View style={sheet.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => onClose()}
+        <ToolbarIconButton
+          icon="arrow-back"
+          size={BACK_ICON_SIZE}
+          color={Colors.grey2}
+          label="Back"
+          onPress={onClose}
           style={sheet.backButton}
-        >
-          <Ionicons name="arrow-back" size={24} color={Colors.grey2} />
-        </Pressable>
+        />
         <Text style={sheet.title}>{title}</Text>
       </View>
       <Text style={sheet.customizationHeading}>Customization</Text>

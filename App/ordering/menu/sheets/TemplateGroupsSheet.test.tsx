@@ -9,15 +9,7 @@ import type {
 } from '../../../core/records/MenuFeed';
 import { getTemplateWithSectionsV2 } from '../MenuTemplateHelpers';
 import TemplateGroupsSheet from './TemplateGroupsSheet';
-
-function option(
-  id: string,
-  itemName: string,
-  sectionName: string,
-  items: TemplateOption[] = [],
-): TemplateOption {
-  return { id, itemName, sectionName, sectionId: sectionName, sp: '25', items };
-}
+import { sheetOption as option } from '../../testing/menuBuilders';
 
 const names = (sectionName: string, ...itemNames: string[]) =>
   itemNames.map((itemName) => option(itemName.toLowerCase(), itemName, sectionName));

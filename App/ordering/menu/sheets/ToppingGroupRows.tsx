@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { TemplateOption } from '../../../core/records/MenuFeed';
 import { CustomizationSheetStyles as sheet } from './CustomizationSheetStyles';
-import { subOptionsOf } from './customizationGroups';
+import { subOptionsOf } from './wizardSteps';
 import ToppingOptionRow from './ToppingOptionRow';
 
 export interface ToppingGroupRowsProps {

@@ -11,15 +11,7 @@ import type {
 } from '../../../core/records/MenuFeed';
 import { getTemplateWithSectionsV2 } from '../MenuTemplateHelpers';
 import VariantToppingsSheet from './VariantToppingsSheet';
-
-function option(
-  id: string,
-  itemName: string,
-  sectionName: string,
-  items: TemplateOption[] = [],
-): TemplateOption {
-  return { id, itemName, sectionName, sectionId: sectionName, sp: '30', items };
-}
+import { sheetOption as option } from '../../testing/menuBuilders';
 
 function makeCatalogue(): ToppingTemplate[] {
   return [

@@ -12,15 +12,7 @@ import type {
 } from '../../../core/records/MenuFeed';
 import { copyWizardSteps, getWizardListV2 } from '../MenuTemplateHelpers';
 import WizardBogoSheet from './WizardBogoSheet';
-
-function option(
-  id: string,
-  itemName: string,
-  sectionName: string,
-  items: TemplateOption[] = [],
-): TemplateOption {
-  return { id, itemName, sectionName, sectionId: sectionName, sp: '50', items };
-}
+import { sheetOption as option } from '../../testing/menuBuilders';
 
 function makeCatalogue(): ToppingTemplate[] {
   return [

@@ -17,6 +17,7 @@ import {
   tapMainOption,
 } from './wizardSteps';
 import WizardStepView from './WizardStepView';
+import { listOf } from '../../../core/helpers/replyShape';
 
 export interface WizardBogoSheetProps {
   showSheet: boolean;
@@ -38,10 +39,6 @@ const NO_STEP: StepShown = { index: 0, mainOptions: [], groups: [], canGoOn: fal
 
 // Exactly one main choice per step.
 const MAIN_CHOICES = 1;
-
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /**
  * Customises an item in the steps of its `wizardSteps`: one main choice and add-ons within each
@@ -75,7 +72,7 @@ export default function WizardBogoSheet({
 
   const loadWizardStep = useCallback((step: WizardBogoStep | undefined, index: number) => {
     const mainOptions = listOf(step?.pizzaTemplates);
-    const groups = listOf(step?.templates).map(listOf);
+    const groups = listOf(step?.templates).map((group) => listOf(group));
     resetMainOptions(mainOptions);
     for (const group of groups) resetExtraOptions(group);
     groupStates.current = initialGroupStates(groups);

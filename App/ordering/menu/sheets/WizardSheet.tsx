@@ -19,6 +19,7 @@ import {
   tapTopping,
 } from './wizardSteps';
 import WizardStepView from './WizardStepView';
+import { listOf } from '../../../core/helpers/replyShape';
 
 export interface WizardSheetProps {
   showSheet: boolean;
@@ -37,10 +38,6 @@ interface StepShown {
 }
 
 const NO_STEP: StepShown = { index: 0, mainOptions: [], toppings: [], canGoOn: false };
-
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /**
  * Customises an item in the steps of its wizard references: a main choice within the step's

@@ -1,15 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TemplateOption } from '../../../core/records/MenuFeed';
 import WizardStepView, { type WizardStepViewProps } from './WizardStepView';
-
-function option(
-  id: string,
-  itemName: string,
-  sectionName: string,
-  items: TemplateOption[] = [],
-): TemplateOption {
-  return { id, itemName, sectionName, sectionId: sectionName, sp: '40', items };
-}
+import { sheetOption as option } from '../../testing/menuBuilders';
 
 const sizes = option('m0', 'Sizes', 'Mains', [
   option('m1', 'Regular', 'Mains'),

@@ -11,25 +11,14 @@ import type {
   TemplateOption,
   ToppingGroup,
 } from '../../../core/records/MenuFeed';
-import { onlyChooseMessage, readWhole } from './wizardSteps';
+import { onlyChooseMessage, readWhole, subOptionsOf } from './wizardSteps';
+import { recordsOf } from '../../../core/helpers/replyShape';
 
 export const CANNOT_ADD_MORE_MESSAGE = 'Cannot add more items in this section';
 export const CHOOSE_ITEMS_MESSAGE = 'Please choose items to continue';
 
 export function pleaseAddMessage(sectionName: string): string {
   return 'Please add ' + sectionName;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-export function subOptionsOf(option: TemplateOption): TemplateOption[] {
-  return recordsOf<TemplateOption>(option.items);
 }
 
 function hasSubOptions(option: TemplateOption): boolean {

@@ -1,6 +1,7 @@
 import type { TemplateOption } from '../../../core/records/MenuFeed';
 import {
   buildWizardEntry,
+  countChecked,
   initialGroupStates,
   keepCopy,
   resetExtraOptions,
@@ -140,6 +141,14 @@ test('resetting a step also clears the sub-options left chosen by an earlier ope
     [false, -1],
     [false, -1],
   ]);
+});
+
+test('a sub-option list holding a null or a text resets and counts its records only', () => {
+  const sub = option('m1', { checked: true });
+  const main = [option('m', { items: [null, 'm2', sub] as unknown as TemplateOption[] })];
+  expect(countChecked(main)).toBe(1);
+  resetMainOptions(main);
+  expect(sub.checked).toBe(false);
 });
 
 describe('add-on groups', () => {

@@ -6,6 +6,7 @@
 import type { AddedSubItem } from '../../../core/records/AddedMenuItem';
 import type { WizardMenuEntry } from '../addedItems';
 import type { Identifier, TemplateOption, WholeNumber } from '../../../core/records/MenuFeed';
+import { recordsOf } from '../../../core/helpers/replyShape';
 
 /** `page` of an option that no step has chosen. */
 export const NOT_CHOSEN = -1;
@@ -24,8 +25,9 @@ export function readWhole(value: unknown): number | undefined {
   return Number.isNaN(read) ? undefined : read;
 }
 
+/** An option's own sub-options; elements that are not records are left out. */
 export function subOptionsOf(option: TemplateOption): TemplateOption[] {
-  return Array.isArray(option.items) ? option.items : [];
+  return recordsOf<TemplateOption>(option.items);
 }
 
 /** Every option followed by its own sub-options, in list order. */

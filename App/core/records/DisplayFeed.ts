@@ -1,9 +1,9 @@
 // The display feed as the server sends it: the outlet record, the app-version blocks and the rows
 // of the Explore tab, each drawn by its `action_type`. Every field is optional on the wire, and
 // flags, ids and amounts travel as text.
-import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { MenuItem, PopularItem } from '../../core/records/MenuFeed';
-import type { MenuSectionSummary } from '../sections/AllMenuSectionsReply';
+import type { OutletRecord } from './OutletRecord';
+import type { MenuItem, PopularItem } from './MenuFeed';
+import type { MenuSectionSummary } from './AllMenuSectionsReply';
 
 export interface AppVersionInfo {
   /** Shown in the update dialog after "v". */

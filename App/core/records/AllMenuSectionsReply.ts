@@ -1,5 +1,5 @@
 // The all-sections call: one summary per menu section of an outlet.
-import type { Identifier } from '../../core/records/MenuFeed';
+import type { Identifier } from './MenuFeed';
 
 /** One menu section as the all-sections call and the Explore feed's section rows send it. */
 export interface MenuSectionSummary {

@@ -1,0 +1,164 @@
+// The parameters of every route of the screen stack, keyed by the route keys of `Screens`. A route
+// that takes none is `undefined`; one whose parameters may all be left out also takes none.
+// Callbacks travel in parameters by design: a screen hands its value back through one.
+import type { PickedImage } from '../../platform/types';
+import type { ScreenName, Screens } from '../constants/Screens';
+import type { MenuSectionSummary } from '../records/AllMenuSectionsReply';
+import type { FeedRow } from '../records/DisplayFeed';
+import type { Identifier, MenuRecord } from '../records/MenuFeed';
+import type { HomeTabNames } from './HomeTabNames';
+
+export interface HomeScreenParams {
+  /** The tab that shows first: the Order Now tab, else Explore. */
+  orderactive?: typeof HomeTabNames.Explore | typeof HomeTabNames.Order;
+  /** The outlet's menu flow, sent along by the start-up roads. */
+  feedFlow?: string | number;
+}
+
+export interface MenuSectionScreenParams {
+  /** "menu category" makes the grid a section picker. */
+  origin?: string;
+  /** The picker hands the tapped section here before it goes back. */
+  sectionSelect?: (section: MenuSectionSummary) => void;
+}
+
+export interface MenuSectionTabParams extends MenuSectionScreenParams {
+  /** Shows the back arrow. */
+  showToolbar?: boolean;
+}
+
+/** Both section item lists: the section to show. */
+export interface SectionListParams {
+  sectionId: Identifier;
+  sectionName: string;
+  /** Sent by the section grids, not read. */
+  comingfrom?: string;
+}
+
+export interface MenuItemDetailParams {
+  /** The record to show as it is (opened from an item card). */
+  menuItemData?: MenuRecord;
+  /** Fetch the item by `sectionId` and `itemId` instead. */
+  isApiDriven?: boolean;
+  sectionId?: Identifier;
+  itemId?: Identifier;
+  /** "cart" when the cart opened the screen. */
+  source?: string;
+  /** The cart's reload, called on the way back to it. */
+  refreshCart?: () => void;
+}
+
+export interface SafetyMeasuresParams {
+  /** The whole safety row of the Explore feed. */
+  safetyMeasuresData: FeedRow;
+}
+
+/** Both item searches; openers send `source` "home", which neither reads. */
+export interface SearchParams {
+  /** The field's first text. */
+  keyword?: string;
+  source?: string;
+}
+
+export interface CartScreenParams {
+  /** The screen that opened the cart. */
+  source?: typeof Screens.MenuItemDetail;
+  /** An open order, shown without changes. */
+  orderId?: string | number;
+  isReadOnly?: boolean;
+  /** A past order to order again. */
+  oldOrderId?: string | number;
+}
+
+export interface WebViewParams {
+  title?: string;
+  url: string;
+}
+
+export interface UploadScreenParams {
+  /** The picked picture's address. */
+  orderactive: string;
+  /** The picker's whole answer. */
+  ressponsss: PickedImage;
+}
+
+export interface LoginScreenParams {
+  /** Where a successful sign-in leads. */
+  nextRoute?: 'cart' | 'current location';
+  /** The route that sent the customer here. */
+  source?: string;
+  From?: 'home';
+  /** Handed on to the code check: the home tabs come back after sign-in. */
+  showHome?: boolean;
+  /** Handed on: back to the cart after sign-in, without the home tabs. */
+  showCart?: boolean;
+  Cart?: 'Cart';
+}
+
+/** The outlet picker and the current-location map, opened from a tab header. */
+export interface OutletChoiceParams {
+  source?: 'home';
+  /** The tab to show once an outlet is chosen. */
+  changestore?: 'Explore';
+}
+
+// One entry per route key; a key of `Screens` missing here fails the mapped type below.
+interface RouteParamsTable {
+  SplashScreen: undefined;
+  HomeScreen: HomeScreenParams | undefined;
+  ChangeStoreView1: undefined;
+  MenuSectionTab: MenuSectionTabParams | undefined;
+  MenuSectionScreen: MenuSectionScreenParams | undefined;
+  MenuCategoryList: SectionListParams;
+  ExploreMenuSectionsScreen: SectionListParams;
+  MenuItemDetail: MenuItemDetailParams;
+  SafetyMeasures: SafetyMeasuresParams;
+  Search: SearchParams | undefined;
+  SearchHome: SearchParams | undefined;
+  CartScreenV2: CartScreenParams | undefined;
+  WebViewScreen: WebViewParams;
+  PromoScreen: undefined;
+  WalletScreen: undefined;
+  PastOrdersScreen: undefined;
+  UploadScreen: UploadScreenParams;
+  UploadCartScreen: undefined;
+  OrderDetail: undefined;
+  RatingData: undefined;
+  TrackOrder: undefined;
+  StoreSelectorScreen: OutletChoiceParams | undefined;
+  StoreSelectorScreenV2: undefined;
+  MapScreen: undefined;
+  StoreSelectorMapScreen: undefined;
+  LocationLoadingScreen: undefined;
+  CurrentLocationScreen: OutletChoiceParams | undefined;
+  DeliveryAddressScreen: undefined;
+  AddressFormScreen: undefined;
+  AddressScreen: undefined;
+  NewAddressMapScreen: undefined;
+  EditAddress: undefined;
+  AddAddress: undefined;
+  AddNewAddress: undefined;
+  LoginScreen: LoginScreenParams | undefined;
+  OTPScreen: undefined;
+  MapStore: undefined;
+  AboutUsScreen: undefined;
+  PersonalInformation: undefined;
+  MerchantDetailScreen: undefined;
+  DealViewPagerScreen: undefined;
+  CartScreen: undefined;
+  MyOrdersScreen: undefined;
+  MyOrderDetailScreen: undefined;
+  ArticleDetailScreen: undefined;
+  EventDetailScreen: undefined;
+  SearchScreen: undefined;
+  DealsListScreen: undefined;
+  SignUpScreen: undefined;
+  LoginLandingScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  CitySelectorScreen: undefined;
+}
+
+export type RootStackParamList = { [Route in ScreenName]: RouteParamsTable[Route] };
+
+/** The parameters of one route. */
+export type RouteParamsOf<Route extends ScreenName> = RootStackParamList[Route];
