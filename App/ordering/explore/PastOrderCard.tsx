@@ -23,7 +23,9 @@ export default function PastOrderCard({ parentItem }: PastOrderCardProps) {
     <View testID="past-order-card" style={styles.card}>
       <View style={styles.heading}>
         <Ionicons name="list" size={20} color={Colors.white} />
-        <Text style={styles.title}>{textOf(parentItem.title)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {textOf(parentItem.title)}
+        </Text>
       </View>
       <View style={styles.rule} />
       <Text style={styles.line}>{`Order No: #${textOf(pastOrder.orderId)}`}</Text>
