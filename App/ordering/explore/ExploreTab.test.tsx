@@ -469,6 +469,15 @@ describe('the shopping-list photo row', () => {
   });
 });
 
+test('while the feed is on its way only the loader shows, never the empty view', async () => {
+  const answer = hold(FEED);
+  await openExplore({ user });
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByText('Feed is empty!')).toBeNull();
+  await answer({ feed: [] });
+  expect(screen.getByText('Feed is empty!')).toBeTruthy();
+});
+
 describe('malformed display feeds', () => {
   // The whole tab for the bodies and top-level fields; every card field is spoiled row by row in
   // FeedRowView.test.tsx.

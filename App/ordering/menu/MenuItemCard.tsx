@@ -211,7 +211,13 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
   return (
     <View testID="menu-item-card" style={styles.card}>
       {!isDetailView && (
-        <Pressable testID="menu-item-picture" onPress={openDetail} style={styles.picture}>
+        <Pressable
+          testID="menu-item-picture"
+          accessibilityRole="button"
+          accessibilityLabel={`${textOf(data.itemName)} picture`}
+          onPress={openDetail}
+          style={styles.picture}
+        >
           <PlaceholderImage
             testID="menu-item-image"
             placeholderUntilLoaded
@@ -229,7 +235,12 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
         {isDetailView ? (
           textBlock
         ) : (
-          <Pressable testID="menu-item-text" onPress={openDetail}>
+          <Pressable
+            testID="menu-item-text"
+            accessibilityRole="button"
+            accessibilityLabel={textOf(data.itemName)}
+            onPress={openDetail}
+          >
             {textBlock}
           </Pressable>
         )}
