@@ -31,6 +31,28 @@ export interface CartOrderLineProps {
 const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 };
 const PICTURE_RADIUS = Platform.OS === 'ios' ? 5 : 15;
 
+interface QuantityIconProps {
+  testID: string;
+  label: string;
+  icon: 'add' | 'remove';
+  onPress: () => void;
+}
+
+function QuantityIcon({ testID, label, icon, onPress }: QuantityIconProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.stepperIcon}
+    >
+      <Ionicons name={icon} size={QUANTITY_ICON_SIZE} color={Colors.appColor} />
+    </Pressable>
+  );
+}
+
 function present(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
@@ -98,29 +120,21 @@ function CartOrderLine({
         <View style={styles.side}>
           {showsQuantity(line, readOnly) ? (
             <View testID="cart-line-quantity" style={styles.stepper}>
-              <Pressable
+              <QuantityIcon
                 testID="cart-line-minus"
-                accessibilityRole="button"
-                accessibilityLabel="One less"
-                hitSlop={HIT_SLOP}
+                label="One less"
+                icon="remove"
                 onPress={() => onMinus(line)}
-                style={styles.stepperIcon}
-              >
-                <Ionicons name="remove" size={QUANTITY_ICON_SIZE} color={Colors.appColor} />
-              </Pressable>
+              />
               <Text testID="cart-line-qty" style={styles.quantity}>
                 {line.qty}
               </Text>
-              <Pressable
+              <QuantityIcon
                 testID="cart-line-plus"
-                accessibilityRole="button"
-                accessibilityLabel="One more"
-                hitSlop={HIT_SLOP}
+                label="One more"
+                icon="add"
                 onPress={() => onPlus(line)}
-                style={styles.stepperIcon}
-              >
-                <Ionicons name="add" size={QUANTITY_ICON_SIZE} color={Colors.appColor} />
-              </Pressable>
+              />
             </View>
           ) : null}
           {total.kind === 'free' ? (
