@@ -70,6 +70,7 @@ const IMAGES: [string, string][] = [
   ['ic_tick_icon', 'ic_tick_icon.png'],
   ['ic_deliver_icon', 'ic_deliver_icon.png'],
   ['ic_bag_icon', 'ic_bag_icon.png'],
+  ['empty_cart', 'empty_cart.png'],
 ];
 
 const COLORS: [string, string][] = [

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Ionicons } from '../../core/theme/Icons';
 import { rupeeSymbol } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { navigate } from '../../core/navigation/NavigationHelper';
+import { navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import BottomButton from '../../core/widgets/BottomButton';
 import type { FeedRow } from '../../core/records/DisplayFeed';
@@ -32,7 +32,12 @@ export default function PastOrderCard({ parentItem }: PastOrderCardProps) {
       <Text style={styles.line}>{`Amount: ${rupeeSymbol}${textOf(pastOrder.total)}`}</Text>
       <BottomButton
         text="REORDER"
-        onClick={() => navigate(Screens.CartScreenV2, { oldOrderId: pastOrder.orderId })}
+        onClick={() =>
+          navigateToUnlessOnTop({
+            routeName: Screens.CartScreenV2,
+            params: { oldOrderId: pastOrder.orderId },
+          })
+        }
       />
     </View>
   );
