@@ -6,7 +6,7 @@ import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
-import { malformedReplies } from '../../core/testing/malformedReplies';
+import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
 import { Images } from '../../core/theme/Images';
 import { httpFake } from '../../platform/HttpTransport.fake';
@@ -499,7 +499,12 @@ describe('over the malformed-reply table', () => {
   const sample = sampleCartReply({
     lines: [sampleLine({ subItems: [{ itemName: 'Dip', subTotal: '20', parentId: '0' }] })],
   });
-  test.each(malformedReplies(sample, { withoutHugeTexts: true }).map((c) => [c.name, c.reply]))(
+  test.each(
+    malformedReplies(sample, { kinds: SCREEN_SPOILS, withoutHugeTexts: true }).map((c) => [
+      c.name,
+      c.reply,
+    ]),
+  )(
     '%s: the cart, its empty view or RETRY, and the items kept unless a cart came',
     async (_, reply) => {
       const added = [entry('5102')];
