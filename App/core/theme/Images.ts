@@ -54,6 +54,7 @@ export const ImageFiles = {
   ic_tick_icon: 'ic_tick_icon.png',
   ic_deliver_icon: 'ic_deliver_icon.png',
   ic_bag_icon: 'ic_bag_icon.png',
+  success_icon: 'success_icon.png',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -112,6 +113,7 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'ic_tick_icon.png': require('../../Assets/Images/ic_tick_icon.png'),
   'ic_deliver_icon.png': require('../../Assets/Images/ic_deliver_icon.png'),
   'ic_bag_icon.png': require('../../Assets/Images/ic_bag_icon.png'),
+  'success_icon.png': require('../../Assets/Images/success_icon.png'),
 };
 
 export const Images = Object.fromEntries(

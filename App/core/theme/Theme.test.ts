@@ -70,6 +70,7 @@ const IMAGES: [string, string][] = [
   ['ic_tick_icon', 'ic_tick_icon.png'],
   ['ic_deliver_icon', 'ic_deliver_icon.png'],
   ['ic_bag_icon', 'ic_bag_icon.png'],
+  ['success_icon', 'success_icon.png'],
 ];
 
 const COLORS: [string, string][] = [
