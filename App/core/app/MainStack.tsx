@@ -13,6 +13,8 @@ import MenuCategoryList from '../../ordering/sections/MenuCategoryList';
 import ExploreMenuSectionsScreen from '../../ordering/sections/ExploreMenuSectionsScreen';
 import Search from '../../ordering/search/Search';
 import SearchHome from '../../ordering/search/SearchHome';
+import LoginScreen from '../../account/LoginScreen';
+import OTPScreen from '../../account/OTPScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -32,6 +34,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.ExploreMenuSectionsScreen]: ExploreMenuSectionsScreen,
   [Screens.Search]: Search,
   [Screens.SearchHome]: SearchHome,
+  [Screens.LoginScreen]: LoginScreen,
+  [Screens.OTPScreen]: OTPScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(
