@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { backButton } from '../../platform/BackButton';
 import type { DeviceAccount } from '../../platform/types';
 import { Ionicons } from '../theme/Icons';
 import LayerModal from './LayerModal';
+import { useBackClose } from './useBackClose';
 import {
   EmailAccountPickerStyles as styles,
   PANEL_INSET,
@@ -32,14 +31,7 @@ export default function EmailAccountPicker({
 }: EmailAccountPickerProps) {
   const { width } = useWindowDimensions();
 
-  // The browser's back button plays the back key's part while the picker shows.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backButton.subscribe(() => {
-      onCancel();
-      return true;
-    });
-  }, [visible, onCancel]);
+  useBackClose(visible, onCancel);
 
   return (
     <LayerModal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { backButton } from '../../platform/BackButton';
 import LayerModal from './LayerModal';
+import { useBackClose } from './useBackClose';
 import { styles } from './SlideUpSheet.styles';
 
 export interface SlideUpSheetHandle {
@@ -97,14 +97,7 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The back key closes the sheet instead of leaving the screen beneath.
-    return backButton.subscribe(() => {
-      close();
-      return true;
-    });
-  }, [visible, close]);
+  useBackClose(visible, close);
 
   useEffect(() => () => slide.current?.stop(), []);
 
