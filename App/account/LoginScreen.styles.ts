@@ -1,33 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '../core/theme/ApplicationStyles';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Metrics } from '../core/theme/Metrics';
+import { signInPage } from './signInPageStyles';
 
 export const LoginScreenStyles = StyleSheet.create({
-  screen: ApplicationStyles.screen,
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: Metrics.space.xl,
-    paddingBottom: Metrics.space.xl,
-  },
-  // Holds the back arrow (or nothing) so the logo stands at the same height either way.
-  backArea: {
-    height: 50,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
+  ...signInPage,
   logo: {
     width: '100%',
     height: 120,
     marginTop: Metrics.space.xl,
   },
   heading: {
-    marginTop: 30,
+    ...signInPage.heading,
     marginBottom: Metrics.space.xl,
-    fontSize: Fonts.size.headline,
-    fontWeight: Fonts.weight.bold,
-    color: Colors.blackText,
   },
   phoneRow: {
     flexDirection: 'row',
@@ -44,11 +30,6 @@ export const LoginScreenStyles = StyleSheet.create({
   },
   phoneField: {
     flex: 1,
-  },
-  underline: {
-    height: 1,
-    marginBottom: 30,
-    backgroundColor: Colors.colorAccent,
   },
   or: {
     marginVertical: Metrics.space.xl,

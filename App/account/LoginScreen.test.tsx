@@ -7,7 +7,6 @@ import { httpFake } from '../platform/HttpTransport.fake';
 import { installedAppsFake } from '../platform/InstalledApps.fake';
 import { toastFake } from '../platform/Toast.fake';
 import { truecallerFake } from '../platform/TruecallerAuth.fake';
-import type { HttpReply } from '../platform/types';
 import { ENTER_PHONE_NUMBER, TRUECALLER_PACKAGE, TRUECALLER_START_MS } from './LoginScreen';
 import {
   CHECK,
@@ -15,6 +14,8 @@ import {
   LOGIN,
   MOBILE,
   VERIFY_TRUECALLER,
+  captureConsole,
+  holdReply,
   newcomer,
   openLoginScreen,
   sampleUser,
@@ -34,15 +35,6 @@ async function connectWith(mobile: string) {
   await fireEvent.changeText(phoneField(), mobile);
   await fireEvent.press(screen.getByText('Connect with phone no.'));
   await settle('immediate');
-}
-
-function holdReply(match: string) {
-  let release: (reply: HttpReply) => void = () => undefined;
-  httpFake.queue(match, () => new Promise((resolve) => (release = resolve)));
-  return async (reply: HttpReply) => {
-    await act(async () => release(reply));
-    await settle('immediate');
-  };
 }
 
 afterEach(() => {
@@ -155,7 +147,7 @@ describe('"Connect with phone no."', () => {
   );
 
   test('a second press while the request is on its way is ignored', async () => {
-    const release = holdReply(LOGIN);
+    const release = holdReply(LOGIN, 'immediate');
     const harness = await openLoginScreen();
     await fireEvent.changeText(phoneField(), MOBILE);
     await fireEvent.press(screen.getByText('Connect with phone no.'));
@@ -344,10 +336,7 @@ describe('one-tap sign-in (Android)', () => {
   });
 
   test('neither the payload nor the signature nor the token reaches a log line', async () => {
-    const lines: string[] = [];
-    for (const level of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts.join(' ')));
-    }
+    const lines = captureConsole();
     truecallerFake.answers = [confirmed];
     httpFake.reply(VERIFY_TRUECALLER, 200, signedInReply(sampleUser));
     await openInstalled();

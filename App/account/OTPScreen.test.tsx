@@ -11,11 +11,12 @@ import { keyValueFake } from '../platform/KeyValueStore.fake';
 import { keyValueStore } from '../platform/KeyValueStore';
 import { protectedStore } from '../platform/ProtectedStore';
 import { toastFake } from '../platform/Toast.fake';
-import type { HttpReply } from '../platform/types';
 import { INVALID_EMAIL, NAME_ALPHABET_ONLY } from './profileRules';
 import { ENTER_OTP, RESEND_AFTER_MS, SUCCESS_MS } from './OTPScreen';
 import {
   ANY_CHECK,
+  captureConsole,
+  holdReply,
   CHECK,
   CODE,
   LOGIN,
@@ -40,16 +41,6 @@ async function verifyWith(code: string) {
   await fireEvent.changeText(field(), code);
   await fireEvent.press(screen.getByText('VERIFY'));
   await settle();
-}
-
-/** A reply held back until the test lets it go. */
-function holdReply(match: string) {
-  let release: (reply: HttpReply) => void = () => undefined;
-  httpFake.queue(match, () => new Promise((resolve) => (release = resolve)));
-  return async (reply: HttpReply) => {
-    await act(async () => release(reply));
-    await settle();
-  };
 }
 
 const names = (harness: Harness) => harness.stack().map((entry) => entry.name);
@@ -247,10 +238,7 @@ describe('a check that signs in', () => {
 });
 
 test('neither the code nor the session token reaches a log line', async () => {
-  const lines: string[] = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts.join(' ')));
-  }
+  const lines = captureConsole();
   httpFake.reply(CHECK, 200, signedInReply());
   await openOTPScreen();
   await verifyWith(CODE);

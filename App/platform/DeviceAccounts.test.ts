@@ -1,15 +1,12 @@
 import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 import type { DeviceAccountsService } from './types';
+import { loadOverNativeModule } from './nativeAdapter.testing';
 
-// The phone's adapter, loaded afresh over the native module a test puts in place (or none).
+// The phone's adapter over the native module a test puts in place, or none.
 function loadAdapter(module?: { getAccountsByType: jest.Mock }): DeviceAccountsService {
-  NativeModules.DeviceAccountsModule = module;
-  let adapter: DeviceAccountsService | undefined;
-  jest.isolateModules(() => {
-    adapter =
-      jest.requireActual<typeof import('./DeviceAccounts')>('./DeviceAccounts').deviceAccounts;
-  });
-  return adapter as DeviceAccountsService;
+  return loadOverNativeModule('DeviceAccountsModule', module, () =>
+    jest.requireActual<typeof import('./DeviceAccounts')>('./DeviceAccounts'),
+  ).deviceAccounts;
 }
 
 let request: jest.SpiedFunction<typeof PermissionsAndroid.request>;

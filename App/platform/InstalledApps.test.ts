@@ -1,13 +1,12 @@
 import { NativeModules, Platform } from 'react-native';
 import type { InstalledAppsService } from './types';
+import { loadOverNativeModule } from './nativeAdapter.testing';
 
+// The phone's adapter over the native module a test puts in place, or none.
 function loadAdapter(module?: { isInstalled: jest.Mock }): InstalledAppsService {
-  NativeModules.InstalledAppsModule = module;
-  let adapter: InstalledAppsService | undefined;
-  jest.isolateModules(() => {
-    adapter = jest.requireActual<typeof import('./InstalledApps')>('./InstalledApps').installedApps;
-  });
-  return adapter as InstalledAppsService;
+  return loadOverNativeModule('InstalledAppsModule', module, () =>
+    jest.requireActual<typeof import('./InstalledApps')>('./InstalledApps'),
+  ).installedApps;
 }
 
 afterEach(() => {

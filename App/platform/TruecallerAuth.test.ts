@@ -1,14 +1,12 @@
 import { NativeModules } from 'react-native';
 import type { TruecallerAuthService } from './types';
+import { loadOverNativeModule } from './nativeAdapter.testing';
 
+// The phone's adapter over the native module a test puts in place, or none.
 function loadAdapter(module?: { authenticate: jest.Mock }): TruecallerAuthService {
-  NativeModules.TruecallerAuthModule = module;
-  let adapter: TruecallerAuthService | undefined;
-  jest.isolateModules(() => {
-    adapter =
-      jest.requireActual<typeof import('./TruecallerAuth')>('./TruecallerAuth').truecallerAuth;
-  });
-  return adapter as TruecallerAuthService;
+  return loadOverNativeModule('TruecallerAuthModule', module, () =>
+    jest.requireActual<typeof import('./TruecallerAuth')>('./TruecallerAuth'),
+  ).truecallerAuth;
 }
 
 afterEach(() => {

@@ -10,7 +10,14 @@ import {
 import type { LoginScreenParams, OTPScreenParams } from '../../core/navigation/RootStackParamList';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { act } from '@testing-library/react-native';
-import { renderAppStack, type AppStackSetup } from '../../core/testing/renderAppStack';
+import {
+  renderAppStack,
+  settle,
+  type AppStackSetup,
+  type Flush,
+} from '../../core/testing/renderAppStack';
+import { httpFake } from '../../platform/HttpTransport.fake';
+import type { HttpReply } from '../../platform/types';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
 import LoginScreen from '../LoginScreen';
@@ -115,4 +122,23 @@ export function watchTimers(delay: number) {
       return ids.filter((id) => !gone.has(id) && !ran.has(id)).length;
     },
   };
+}
+
+/** The next request to `match` waits for the reply the test hands to the returned function. */
+export function holdReply(match: string, flush: Flush = 'timers') {
+  let release: (reply: HttpReply) => void = () => undefined;
+  httpFake.queue(match, () => new Promise((resolve) => (release = resolve)));
+  return async (reply: HttpReply) => {
+    await act(async () => release(reply));
+    await settle(flush);
+  };
+}
+
+/** Every console line from now on, as printed. */
+export function captureConsole(): string[] {
+  const lines: string[] = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts.join(' ')));
+  }
+  return lines;
 }
