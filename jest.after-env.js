@@ -17,6 +17,9 @@ const fakes = [
   require('./App/platform/Links.fake').linksFake,
   require('./App/platform/Clipboard.fake').clipboardFake,
   require('./App/platform/ImagePicker.fake').imagePickerFake,
+  require('./App/platform/DeviceAccounts.fake').deviceAccountsFake,
+  require('./App/platform/InstalledApps.fake').installedAppsFake,
+  require('./App/platform/TruecallerAuth.fake').truecallerFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

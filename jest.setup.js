@@ -36,6 +36,15 @@ jest.mock('./App/platform/Clipboard', () => jest.requireActual('./App/platform/C
 jest.mock('./App/platform/ImagePicker', () =>
   jest.requireActual('./App/platform/ImagePicker.fake'),
 );
+jest.mock('./App/platform/DeviceAccounts', () =>
+  jest.requireActual('./App/platform/DeviceAccounts.fake'),
+);
+jest.mock('./App/platform/InstalledApps', () =>
+  jest.requireActual('./App/platform/InstalledApps.fake'),
+);
+jest.mock('./App/platform/TruecallerAuth', () =>
+  jest.requireActual('./App/platform/TruecallerAuth.fake'),
+);
 
 jest.mock(
   'react-native-safe-area-context',

@@ -250,3 +250,38 @@ export interface ImagePickerService {
   /** Lets the customer take or choose one picture. Never rejects: failures come as 'error'. */
   pick(options: ImagePickOptions): Promise<ImagePickResult>;
 }
+
+/** An account of the device's account list; only `name`, the account's e-mail address, is read. */
+export interface DeviceAccount {
+  name: string;
+  type?: string;
+}
+
+/** 'unavailable': the platform has no such permission or no account list (iOS, the browser). */
+export type AccountsPermission = 'granted' | 'denied' | 'unavailable';
+
+export interface DeviceAccountsService {
+  /** Asks for the permission to read the device's accounts. Never rejects: a failure is 'denied'. */
+  requestPermission(): Promise<AccountsPermission>;
+  /** The accounts of one type ("com.google"); rejects when the list cannot be read. */
+  accountsOfType(type: string): Promise<DeviceAccount[]>;
+}
+
+export interface InstalledAppsService {
+  /** Whether an Android package is installed; false where that cannot be told. Never rejects. */
+  isInstalled(packageName: string): Promise<boolean>;
+}
+
+/** What the one-tap sign-in hands back; no `phoneNumber` when the customer did not confirm. */
+export interface TruecallerResult {
+  /** The confirmed number, possibly with its country code. */
+  phoneNumber?: string;
+  /** The signed profile and its signature, handed to the server as they are and never logged. */
+  payload?: string;
+  signature?: string;
+}
+
+export interface TruecallerAuthService {
+  /** Runs the one-tap sign-in; rejects when the customer declined or it cannot run here. */
+  authenticate(): Promise<TruecallerResult>;
+}

@@ -15,6 +15,8 @@ import Search from '../../ordering/search/Search';
 import SearchHome from '../../ordering/search/SearchHome';
 import CartScreenV2 from '../../checkout/cart/CartScreenV2';
 import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
+import LoginScreen from '../../account/LoginScreen';
+import OTPScreen from '../../account/OTPScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -36,6 +38,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.SearchHome]: SearchHome,
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
+  [Screens.LoginScreen]: LoginScreen,
+  [Screens.OTPScreen]: OTPScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(

@@ -61,8 +61,8 @@ export interface SearchParams {
 }
 
 export interface CartScreenParams {
-  /** The screen that opened the cart. */
-  source?: typeof Screens.MenuItemDetail;
+  /** The screen that opened the cart; the sign-in screens send "" for any other. */
+  source?: typeof Screens.MenuItemDetail | '';
   /** An open order, shown without changes. */
   orderId?: string | number;
   isReadOnly?: boolean;
@@ -98,6 +98,19 @@ export interface LoginScreenParams {
   /** Handed on: back to the cart after sign-in, without the home tabs. */
   showCart?: boolean;
   Cart?: 'Cart';
+  /** Handed on to the code check as `profiletitle`; no sender passes it. */
+  Mapstore?: unknown;
+}
+
+/** The code check, opened by the sign-in screen with what it was given. */
+export interface OTPScreenParams {
+  /** The number as typed. */
+  mobile: string;
+  profiletitle?: unknown;
+  cart?: LoginScreenParams['Cart'];
+  showHome?: boolean;
+  nextRoute?: LoginScreenParams['nextRoute'];
+  source?: string;
 }
 
 /** The outlet picker and the current-location map, opened from a tab header. */
@@ -144,7 +157,7 @@ interface RouteParamsTable {
   AddAddress: undefined;
   AddNewAddress: undefined;
   LoginScreen: LoginScreenParams | undefined;
-  OTPScreen: undefined;
+  OTPScreen: OTPScreenParams;
   MapStore: undefined;
   AboutUsScreen: undefined;
   PersonalInformation: undefined;

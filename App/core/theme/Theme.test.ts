@@ -71,6 +71,7 @@ const IMAGES: [string, string][] = [
   ['ic_deliver_icon', 'ic_deliver_icon.png'],
   ['ic_bag_icon', 'ic_bag_icon.png'],
   ['empty_cart', 'empty_cart.png'],
+  ['success_icon', 'success_icon.png'],
 ];
 
 const COLORS: [string, string][] = [

@@ -24,6 +24,7 @@ export interface IconTextInputProps {
    * undefined or null, there is no cap (e-mail addresses, names, passwords).
    */
   maxLength?: number | null;
+  testID?: string;
 }
 
 /** A one-line field with an optional leading icon. */
@@ -56,6 +57,7 @@ export default function IconTextInput(props: IconTextInputProps) {
         onChangeText={onChange}
         autoFocus={props.autoFocus}
         maxLength={cap}
+        testID={props.testID}
       />
     </View>
   );

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { backButton } from '../../platform/BackButton';
 import LayerModal from './LayerModal';
+import { useBackClose } from './useBackClose';
 import { styles } from './SlideUpSheet.styles';
 
 export interface SlideUpSheetHandle {
@@ -22,6 +22,8 @@ export interface SlideUpSheetProps {
   height: number;
   duration: number;
   onClose?: () => void;
+  /** False: a tap beside the panel leaves it open (the owner closes it; the back key still does). */
+  backdropCloses?: boolean;
   children?: ReactNode;
 }
 
@@ -37,7 +39,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A full-screen dimmed layer whose white panel slides up from the bottom edge. */
 const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function SlideUpSheet(
-  { height, duration, onClose, children },
+  { height, duration, onClose, backdropCloses = true, children },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -95,14 +97,7 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The back key closes the sheet instead of leaving the screen beneath.
-    return backButton.subscribe(() => {
-      close();
-      return true;
-    });
-  }, [visible, close]);
+  useBackClose(visible, close);
 
   useEffect(() => () => slide.current?.stop(), []);
 
@@ -120,7 +115,11 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
       onRequestClose={close}
     >
       <View style={styles.layer}>
-        <Pressable testID="sheet-backdrop" style={styles.backdrop} onPress={close} />
+        <Pressable
+          testID="sheet-backdrop"
+          style={styles.backdrop}
+          onPress={backdropCloses ? close : undefined}
+        />
         <Animated.View
           testID="sheet-panel"
           onLayout={onPanelLayout}

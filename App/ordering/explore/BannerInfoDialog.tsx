@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import LayerModal from '../../core/widgets/LayerModal';
-import { backButton } from '../../platform/BackButton';
+import { useBackClose } from '../../core/widgets/useBackClose';
 import { clipboard } from '../../platform/Clipboard';
 import { Logger } from '../../core/helpers/Logger';
 import { showToast } from '../../core/helpers/showToast';
@@ -37,13 +36,7 @@ export default function BannerInfoDialog({
 }: BannerInfoDialogProps) {
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backButton.subscribe(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackClose(visible, onClose);
 
   return (
     <LayerModal
