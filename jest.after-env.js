@@ -17,6 +17,10 @@ const fakes = [
   require('./App/platform/Links.fake').linksFake,
   require('./App/platform/Clipboard.fake').clipboardFake,
   require('./App/platform/ImagePicker.fake').imagePickerFake,
+  require('./App/platform/Location.fake').locationFake,
+  require('./App/platform/AppSettings.fake').appSettingsFake,
+  require('./App/platform/Geocoder.fake').geocoderFake,
+  require('./App/platform/MapView.fake').mapViewFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

@@ -27,3 +27,14 @@ test('the icons, the splash and the notification icon are pictures of our own th
     expect(existsSync(join(ROOT, picture as string))).toBe(true);
   }
 });
+
+test('location is asked for "when in use" only, never always nor in the background', () => {
+  const location = pluginOptions('expo-location');
+  expect(typeof location?.locationWhenInUsePermission).toBe('string');
+  expect(location).toMatchObject({
+    locationAlwaysAndWhenInUsePermission: false,
+    locationAlwaysPermission: false,
+    isIosBackgroundLocationEnabled: false,
+    isAndroidBackgroundLocationEnabled: false,
+  });
+});
