@@ -1,0 +1,61 @@
+// The app's stack harness with the persisted store of recent outlets around it, read back from the
+// device records first, as the app's start-up gate waits for it.
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import type { OutletRecord } from '../../core/records/OutletRecord';
+import { createPersistedStore, selectFevorites } from '../../core/state/createPersistedStore';
+import { renderAppStack, type AppStackSetup } from '../../core/testing/renderAppStack';
+import { keyValueFake } from '../../platform/KeyValueStore.fake';
+
+export { settle } from '../../core/testing/renderAppStack';
+
+export interface OutletsStackSetup extends AppStackSetup {
+  /** The recent outlets kept on the device. */
+  fevorites?: OutletRecord[];
+  /** The stored "user_location": a record, or raw text written as it is. */
+  userLocation?: unknown;
+}
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+export async function renderOutletsStack(setup: OutletsStackSetup = {}) {
+  const { fevorites, userLocation, around: Outer, ...rest } = setup;
+  if (fevorites) {
+    keyValueFake.data.set(
+      'persist:root',
+      JSON.stringify({
+        fevoriteReducer: JSON.stringify({ fevorites }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }
+  if (userLocation !== undefined) {
+    keyValueFake.data.set(
+      'user_location',
+      typeof userLocation === 'string' ? userLocation : JSON.stringify(userLocation),
+    );
+  }
+  const { store, persistor } = createPersistedStore();
+  await bootstrapped(persistor);
+
+  function Around({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{Outer ? <Outer>{children}</Outer> : children}</Provider>;
+  }
+  const rendered = await renderAppStack({ ...rest, around: Around });
+  return {
+    ...rendered,
+    /** The recent outlets as they stand now. */
+    fevorites: () => selectFevorites(store.getState()),
+  };
+}
