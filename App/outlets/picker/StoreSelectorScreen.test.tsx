@@ -4,7 +4,7 @@ import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { backButtonFake } from '../../platform/BackButton.fake';
 import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
-import { renderOutletsStack, settle } from '../testing/renderOutletsStack';
+import { holdOutletWrites, renderOutletsStack, settle } from '../testing/renderOutletsStack';
 import StoreSelectorScreen from './StoreSelectorScreen';
 
 const lotus: OutletRecord = {
@@ -191,36 +191,30 @@ describe('a card of the grid', () => {
   });
 
   test('the home screen opens only once the outlet has been written', async () => {
-    let finishWrite: () => void = () => undefined;
-    const write = jest
-      .spyOn(keyValueStore, 'setItem')
-      .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const held = holdOutletWrites();
     const view = await openPicker({ source: 'home' });
     await advance(500);
     await fireEvent.press(cardNamed('Velmora Mango Bagh'));
     expect(view.context().currentStoreData).toEqual(mango);
     expect(view.stack().map((entry) => entry.name)).toEqual(['Opener', 'StoreSelectorScreen']);
 
-    await act(async () => finishWrite());
+    await held.finish();
     await settle('microtasks');
     expect(view.stack().map((entry) => entry.name)).toEqual([Screens.HomeScreen]);
-    write.mockRestore();
+    held.restore();
   });
 
   test('taps while a choice is being written are ignored', async () => {
-    let finishWrite: () => void = () => undefined;
-    const write = jest
-      .spyOn(keyValueStore, 'setItem')
-      .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const held = holdOutletWrites();
     const view = await openPicker({ source: 'home' });
     await advance(500);
     await fireEvent.press(cardNamed('Velmora Mango Bagh'));
     await fireEvent.press(cardNamed('Velmora Mango Bagh'));
     await fireEvent.press(cardNamed('Velmora Lotus Lane'));
-    expect(write).toHaveBeenCalledTimes(1);
-    write.mockRestore();
-    await act(async () => finishWrite());
+    expect(held.writes()).toBe(1);
+    await held.finish();
     await settle('microtasks');
+    held.restore();
 
     // One choice, written once: the others would each write and open the home screen again.
     expect(view.fevorites()).toEqual([mango]);

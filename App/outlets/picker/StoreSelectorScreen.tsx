@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { recordsOf } from '../../core/helpers/replyShape';
-import { usePressOnce } from '../../core/helpers/usePressOnce';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import { useAppDispatch } from '../../core/state/AppContext';
 import { useFevoriteActions, useFevorites } from '../../core/state/useFevorites';
 import { getStoresList } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
@@ -17,6 +15,7 @@ import ToolbarIconButton from '../../core/widgets/ToolbarIconButton';
 import FevoriteOutletRow from './FevoriteOutletRow';
 import OutletGridCard from './OutletGridCard';
 import { applyFevorite, applyGridOutlet, leaveOutletScreen } from './outletChoice';
+import { useOutletChoice } from './useOutletChoice';
 import { StoreSelectorScreenStyles as styles } from './StoreSelectorScreen.styles';
 
 /** The picker reads the stored list (and its `source`) this long after it opens. */
@@ -31,7 +30,6 @@ type Choice = { kind: 'grid'; outlet: OutletRecord } | { kind: 'fevorite'; outle
  */
 export default function StoreSelectorScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'StoreSelectorScreen'>>();
-  const dispatch = useAppDispatch();
   const fevorites = useFevorites();
   const fevoriteActions = useFevoriteActions();
   const { width } = useWindowDimensions();
@@ -41,10 +39,8 @@ export default function StoreSelectorScreen() {
   const [loader, setLoader] = useState(true);
   const [logoPlaceholder, setLogoPlaceholder] = useState(true);
 
-  const open = useRef(true);
   const sourceParam = route.params?.source;
   useEffect(() => {
-    open.current = true;
     let reading = true;
     const timer = setTimeout(() => {
       if (sourceParam) setSource(sourceParam);
@@ -55,7 +51,6 @@ export default function StoreSelectorScreen() {
       });
     }, READ_DELAY_MS);
     return () => {
-      open.current = false;
       reading = false;
       clearTimeout(timer);
     };
@@ -63,12 +58,11 @@ export default function StoreSelectorScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { press: choose } = usePressOnce((choice: Choice) => {
-    const context = { dispatch, isOpen: () => open.current };
-    return choice.kind === 'grid'
+  const { press: choose } = useOutletChoice((context, choice: Choice) =>
+    choice.kind === 'grid'
       ? applyGridOutlet(choice.outlet, source, { ...context, fevorites: fevoriteActions })
-      : applyFevorite(choice.outlet, context);
-  });
+      : applyFevorite(choice.outlet, context),
+  );
   const chooseOutlet = useCallback(
     (outlet: OutletRecord) => choose({ kind: 'grid', outlet }),
     [choose],

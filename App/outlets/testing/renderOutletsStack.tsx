@@ -6,7 +6,8 @@ import type { Persistor } from 'redux-persist';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { createPersistedStore, selectFevorites } from '../../core/state/createPersistedStore';
 import { renderAppStack, type AppStackSetup } from '../../core/testing/renderAppStack';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { act } from '@testing-library/react-native';
+import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
 
 export { settle } from '../../core/testing/renderAppStack';
 
@@ -57,5 +58,32 @@ export async function renderOutletsStack(setup: OutletsStackSetup = {}) {
     ...rendered,
     /** The recent outlets as they stand now. */
     fevorites: () => selectFevorites(store.getState()),
+  };
+}
+
+/**
+ * Holds every write of "store_data" until `finish` is called (other records are written as
+ * usual); `writes()` counts the held ones. Call `restore` at the end of the test.
+ */
+export function holdOutletWrites() {
+  const pending: (() => void)[] = [];
+  const realSetItem = keyValueStore.setItem.bind(keyValueStore);
+  const spy = jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => {
+    if (key !== 'store_data') return realSetItem(key, value);
+    return new Promise<void>((resolve) =>
+      pending.push(() => {
+        keyValueFake.data.set(key, value);
+        resolve();
+      }),
+    );
+  });
+  return {
+    writes: () => spy.mock.calls.filter(([key]) => key === 'store_data').length,
+    async finish() {
+      await act(async () => {
+        for (const release of pending.splice(0)) release();
+      });
+    },
+    restore: () => spy.mockRestore(),
   };
 }
