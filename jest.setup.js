@@ -37,7 +37,9 @@ jest.mock('./App/platform/ImagePicker', () =>
   jest.requireActual('./App/platform/ImagePicker.fake'),
 );
 jest.mock('./App/platform/Location', () => jest.requireActual('./App/platform/Location.fake'));
-jest.mock('./App/platform/AppSettings', () => jest.requireActual('./App/platform/AppSettings.fake'));
+jest.mock('./App/platform/AppSettings', () =>
+  jest.requireActual('./App/platform/AppSettings.fake'),
+);
 jest.mock('./App/platform/Geocoder', () => jest.requireActual('./App/platform/Geocoder.fake'));
 jest.mock('./App/platform/MapView', () => jest.requireActual('./App/platform/MapView.fake'));
 

@@ -25,6 +25,14 @@ export const locationFake = {
   status: 4,
   servicesAnswer: 'enabled' as 'enabled' | 'disabled',
   permissionRequests: 0,
+  /** Set by `holdPermission`: the next request waits for this answer. */
+  heldAnswer: null as Promise<LocationPermission> | null,
+  /** The next request waits until the returned function gives its answer. */
+  holdPermission(): (answer: LocationPermission) => void {
+    let give: (answer: LocationPermission) => void = () => undefined;
+    this.heldAnswer = new Promise((resolve) => (give = resolve));
+    return (answer) => give(answer);
+  },
   questions: [] as LocationServicesQuestion[],
   watches: [] as FakeWatch[],
   /** Watches still running. */
@@ -45,6 +53,7 @@ export const locationFake = {
     this.status = 4;
     this.servicesAnswer = 'enabled';
     this.permissionRequests = 0;
+    this.heldAnswer = null;
     this.questions = [];
     this.watches = [];
   },
@@ -53,6 +62,11 @@ export const locationFake = {
 export const location: LocationService = {
   async requestPermission() {
     locationFake.permissionRequests += 1;
+    const held = locationFake.heldAnswer;
+    if (held) {
+      locationFake.heldAnswer = null;
+      return held;
+    }
     if (locationFake.permission === 'throws') throw new Error('permission request failed');
     return locationFake.permission;
   },
