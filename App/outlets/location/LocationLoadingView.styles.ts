@@ -13,7 +13,7 @@ export const LocationLoadingViewStyles = StyleSheet.create({
   },
   panel: {
     ...ApplicationStyles.cover,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.translucentWhite,
     paddingHorizontal: 30,
   },
   logo: {
