@@ -1,6 +1,7 @@
 import { act, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import type { MapRegion, MapViewProps } from './types';
+import { sameRegion } from './mapRegion';
 
 /**
  * Test double: a plain view; the props of the map drawn last are kept, so a test can read where it
@@ -20,17 +21,6 @@ export const mapViewFake = {
     this.regions = [];
   },
 };
-
-function sameRegion(a: MapRegion | undefined, b: MapRegion | undefined): boolean {
-  return (
-    !!a &&
-    !!b &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta
-  );
-}
 
 export default function MapView(props: MapViewProps) {
   useLayoutEffect(() => {

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { MapRegion, MapViewProps } from './types';
+import { sameRegion } from './mapRegion';
 
 // The browser's map is a stand-in: a plain street grid with no tiles and no network, dragged with
 // the mouse or a finger. It reports a region only when it really moved, and shows its centre.
@@ -22,17 +23,6 @@ interface Size {
 }
 
 const round = (value: number) => Math.round(value * PRECISION) / PRECISION;
-
-function sameRegion(a: MapRegion | null | undefined, b: MapRegion | null | undefined): boolean {
-  return (
-    !!a &&
-    !!b &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta
-  );
-}
 
 /** The region after the map was dragged by (dx, dy) pixels: the ground moves with the pointer. */
 export function draggedRegion(region: MapRegion, dx: number, dy: number, size: Size): MapRegion {

@@ -15,6 +15,7 @@ import ToolbarIconButton from '../../core/widgets/ToolbarIconButton';
 import { geocoder } from '../../platform/Geocoder';
 import MapView from '../../platform/MapView';
 import type { LocationFix, MapRegion } from '../../platform/types';
+import { sameRegion } from '../../platform/mapRegion';
 import { leaveOutletScreen } from '../picker/outletChoice';
 import { createCurrentLocationRoad, type CurrentLocationRoad } from './currentLocationRoad';
 import GpsRequiredView from './GpsRequiredView';
@@ -31,16 +32,6 @@ const regionAt = ({ latitude, longitude }: LocationFix): MapRegion => ({
   latitudeDelta: MAP_SPAN,
   longitudeDelta: MAP_SPAN,
 });
-
-function sameRegion(a: MapRegion | null, b: MapRegion): boolean {
-  return (
-    !!a &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta
-  );
-}
 
 const openPicker = () =>
   navigate(Screens.StoreSelectorScreen, { source: 'home', changestore: 'Explore' });

@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Config } from '../../core/constants/AppConstants';
-import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { Colors } from '../../core/theme/Colors';
 import { Ionicons, MaterialIcons } from '../../core/theme/Icons';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
-import { deliveryTimeLine, distanceLine, outletPlaceLine } from './nearestOutlets';
+import {
+  deliveryTimeLine,
+  distanceLine,
+  outletLogoAddress,
+  outletPlaceLine,
+} from './nearestOutlets';
 import { NearestOutletRowStyles as styles } from './NearestOutletRow.styles';
 
 export interface NearestOutletRowProps {
@@ -27,7 +30,7 @@ function Tick({ label }: { label: string }) {
 
 /** One outlet near the position: logo, name, place, distance, delivery time and what it offers. */
 function NearestOutletRow({ outlet, logoWidth, onPress }: NearestOutletRowProps) {
-  const logo = typeof outlet.logo === 'string' && !isNullOrEmpty(outlet.logo) ? outlet.logo : null;
+  const logo = outletLogoAddress(outlet);
   const distance = distanceLine(outlet.distance);
   const time = deliveryTimeLine(outlet.onlineDeliveryTime);
   return (
@@ -42,7 +45,7 @@ function NearestOutletRow({ outlet, logoWidth, onPress }: NearestOutletRowProps)
           <PlaceholderImage
             testID="nearest-outlet-logo"
             placeholderUntilLoaded
-            source={{ uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}${logo}` }}
+            source={{ uri: logo }}
             width={logoWidth}
             height={logoWidth}
             resizeMode="contain"

@@ -11,17 +11,13 @@ import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { toastFake } from '../../platform/Toast.fake';
 import type { HttpReply } from '../../platform/types';
 import { holdOutletWrites, renderOutletsStack, settle } from '../testing/renderOutletsStack';
+import { lotusLane, mangoBagh } from '../testing/sampleOutlets';
 import StoreSelectorMapScreen, { POSITION_REQUIRED } from './StoreSelectorMapScreen';
 
 const NEAREST = GET_NEAREST_STORE_API('', '').replace(/\/\/\/.*$/, '/');
 
 const lotus: OutletRecord = {
-  id: '2101',
-  name: 'Velmora Lotus Lane',
-  locality: 'Lotus Lane',
-  city: 'Amravelli',
-  logo: 'velmora-lotus-lane.png',
-  feedFlow: '0',
+  ...lotusLane,
   distance: 0.12,
   onlineDeliveryTime: '30',
   area_id: '3101',
@@ -29,10 +25,7 @@ const lotus: OutletRecord = {
   onlineOrdersSelfPickup: '1',
 };
 const mango: OutletRecord = {
-  id: '2102',
-  name: 'Velmora Mango Bagh',
-  locality: 'Mango Bagh',
-  city: 'Amravelli',
+  ...mangoBagh,
   feedFlow: '1',
   distance: '1.52',
   onlineDeliveryTime: 40,

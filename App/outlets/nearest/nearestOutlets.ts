@@ -1,5 +1,7 @@
 // Readers of the nearest-outlets reply and of what a row and the header show.
 
+import { Config } from '../../core/constants/AppConstants';
+import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { isFilledList, recordsOf, textOf } from '../../core/helpers/replyShape';
 
@@ -51,6 +53,14 @@ export function isGiven(coordinate: unknown): coordinate is number {
 /** Both coordinates given and neither 0: a position the list is shown for. */
 export function isListedPosition(latitude: unknown, longitude: unknown): boolean {
   return isGiven(latitude) && isGiven(longitude) && latitude !== 0 && longitude !== 0;
+}
+
+/** The address of the outlet's logo; null when it has none. */
+export function outletLogoAddress(outlet: OutletRecord): string | null {
+  const { logo } = outlet;
+  return typeof logo === 'string' && !isNullOrEmpty(logo)
+    ? `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}${logo}`
+    : null;
 }
 
 /** "Locality, City" of an outlet. */

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Config } from '../../core/constants/AppConstants';
-import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
-import { outletPlaceLine } from '../nearest/nearestOutlets';
+import { outletLogoAddress, outletPlaceLine } from '../nearest/nearestOutlets';
 import { OutletGridCardStyles as styles } from './OutletGridCard.styles';
 
 export interface OutletGridCardProps {
@@ -28,7 +26,7 @@ function OutletGridCard({
   onLogoLoad,
   onPress,
 }: OutletGridCardProps) {
-  const logo = typeof outlet.logo === 'string' && !isNullOrEmpty(outlet.logo) ? outlet.logo : null;
+  const logo = outletLogoAddress(outlet);
   return (
     <Pressable
       testID="outlet-card"
@@ -46,7 +44,7 @@ function OutletGridCard({
           <PlaceholderImage
             testID="outlet-card-logo"
             placeholder={logoPlaceholder}
-            source={{ uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}${logo}` }}
+            source={{ uri: logo }}
             width={logoWidth}
             height={logoWidth}
             resizeMode="cover"

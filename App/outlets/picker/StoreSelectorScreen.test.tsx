@@ -5,30 +5,12 @@ import type { OutletRecord } from '../../core/records/OutletRecord';
 import { backButtonFake } from '../../platform/BackButton.fake';
 import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
 import { holdOutletWrites, renderOutletsStack, settle } from '../testing/renderOutletsStack';
+import { lotusLane, mangoBagh, saffronSquare } from '../testing/sampleOutlets';
 import StoreSelectorScreen from './StoreSelectorScreen';
 
-const lotus: OutletRecord = {
-  id: '2101',
-  name: 'Velmora Lotus Lane',
-  locality: 'Lotus Lane',
-  city: 'Amravelli',
-  logo: 'velmora-lotus-lane.png',
-  feedFlow: '0',
-};
-const mango: OutletRecord = {
-  id: '2102',
-  name: 'Velmora Mango Bagh',
-  locality: 'Mango Bagh',
-  city: 'Amravelli',
-  feedFlow: '0',
-};
-const saffron: OutletRecord = {
-  id: 2104,
-  name: 'Velmora Saffron Square',
-  locality: 'Saffron Square',
-  city: 'Kesarigarh',
-  feedFlow: '1',
-};
+const lotus = lotusLane;
+const mango = mangoBagh;
+const saffron = saffronSquare;
 const added = [{ itemId: '5601', parentItemId: '0' }] as AddedMenuItem[];
 
 interface OpenSetup {

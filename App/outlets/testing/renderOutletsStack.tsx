@@ -2,9 +2,9 @@
 // device records first, as the app's start-up gate waits for it.
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { createPersistedStore, selectFevorites } from '../../core/state/createPersistedStore';
+import { bootstrapped } from '../../core/testing/persistedStoreTesting';
 import { renderAppStack, type AppStackSetup } from '../../core/testing/renderAppStack';
 import { act } from '@testing-library/react-native';
 import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
@@ -16,18 +16,6 @@ export interface OutletsStackSetup extends AppStackSetup {
   fevorites?: OutletRecord[];
   /** The stored "user_location": a record, or raw text written as it is. */
   userLocation?: unknown;
-}
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
 }
 
 export async function renderOutletsStack(setup: OutletsStackSetup = {}) {
