@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { Helpers } from '../theme/Helpers';
 import AppStatusBar from '../widgets/AppStatusBar';
 import MessageHost from '../widgets/MessageHost';
+import TapShield from '../widgets/TapShield';
 import NavigationRoot from './NavigationRoot';
 import UpdateProgressSheet from './UpdateProgressSheet';
 import { checkForUpdate, startUpdateSync } from './startUpdateSync';
@@ -43,6 +44,7 @@ export default function AppRoot() {
           ) : null}
           <NavigationRoot />
         </PersistGate>
+        <TapShield />
         <MessageHost />
       </View>
     </Provider>

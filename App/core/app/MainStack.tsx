@@ -18,6 +18,8 @@ import LocationLoadingScreen from '../../outlets/location/LocationLoadingScreen'
 import StoreSelectorMapScreen from '../../outlets/nearest/StoreSelectorMapScreen';
 import MapScreen from '../../outlets/nearest/MapScreen';
 import CurrentLocationScreen from '../../outlets/map/CurrentLocationScreen';
+import CartScreenV2 from '../../checkout/cart/CartScreenV2';
+import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -42,6 +44,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.StoreSelectorMapScreen]: StoreSelectorMapScreen,
   [Screens.MapScreen]: MapScreen,
   [Screens.CurrentLocationScreen]: CurrentLocationScreen,
+  [Screens.CartScreenV2]: CartScreenV2,
+  [Screens.PastOrdersScreen]: PastOrdersScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(

@@ -13,6 +13,7 @@ import {
   goBack,
   navigate,
   navigateAndReset,
+  navigateToUnlessOnTop,
   setTopLevelNavigator,
 } from './NavigationHelper';
 import type { ScreenName } from '../constants/Screens';
@@ -105,6 +106,20 @@ test('navigate pushes a fresh entry each time, and back returns to the lower one
 
   await run(() => goBack());
   expect(stackRoutes().names).toEqual(['SplashScreen', 'HomeScreen']);
+});
+
+test('a route already on top is not pushed again, even by two moves of the same moment', async () => {
+  await renderStack();
+  await run(() => {
+    navigateToUnlessOnTop({ routeName: 'PromoScreen' });
+    navigateToUnlessOnTop({ routeName: 'PromoScreen' });
+  });
+  expect(stackRoutes().names).toEqual(['SplashScreen', 'PromoScreen']);
+
+  // Under another route it is pushed again.
+  await run(() => navigate('HomeScreen'));
+  await run(() => navigateToUnlessOnTop({ routeName: 'PromoScreen' }));
+  expect(stackRoutes().names).toEqual(['SplashScreen', 'PromoScreen', 'HomeScreen', 'PromoScreen']);
 });
 
 test('reset leaves one entry, and back on it keeps it in place', async () => {

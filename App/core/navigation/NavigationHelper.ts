@@ -74,6 +74,21 @@ export function navigateTo(target: RouteTarget): void {
   ready()?.dispatch(StackActions.push(target.routeName, target.params));
 }
 
+/** The route key of the top entry of the stack; undefined before the stack is ready. */
+export function topRouteName(): string | undefined {
+  const state = ready()?.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+/**
+ * `navigateTo`, unless the stack already shows that route on top: a second tap that lands before
+ * the first one's screen has covered the button opens nothing more.
+ */
+export function navigateToUnlessOnTop(target: RouteTarget): void {
+  if (topRouteName() === target.routeName) return;
+  navigateTo(target);
+}
+
 /** Replaces the whole stack by one entry. `key` names a nested stack; no caller needs it. */
 export function navigateAndReset<Route extends ScreenName>(
   routeName: Route,
@@ -97,6 +112,7 @@ export function goBack(): void {
 export const NavigationHelper = {
   navigate,
   navigateTo,
+  navigateToUnlessOnTop,
   navigateAndReset,
   goBack,
   getNavigator,

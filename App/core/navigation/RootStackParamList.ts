@@ -70,6 +70,11 @@ export interface CartScreenParams {
   oldOrderId?: string | number;
 }
 
+export interface PastOrdersParams {
+  /** Sent by the profile tab; not read. */
+  source?: string;
+}
+
 export interface WebViewParams {
   title?: string;
   url: string;
@@ -135,7 +140,7 @@ interface RouteParamsTable {
   WebViewScreen: WebViewParams;
   PromoScreen: undefined;
   WalletScreen: undefined;
-  PastOrdersScreen: undefined;
+  PastOrdersScreen: PastOrdersParams | undefined;
   UploadScreen: UploadScreenParams;
   UploadCartScreen: undefined;
   OrderDetail: undefined;

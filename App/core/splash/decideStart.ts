@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 import { sameOutletId, type OutletRecord } from '../records/OutletRecord';
 import { Screens } from '../constants/Screens';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
-import { isRecord } from '../helpers/replyShape';
+import { isRecord, recordsOf } from '../helpers/replyShape';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
 import {
   UPDATE_CURRENT_STORE,
@@ -16,9 +16,16 @@ export interface AllStoresReply {
   stores?: OutletRecord[];
 }
 
-/** The outlet list reply as the splash routes by it; an empty body routes nowhere. */
+/**
+ * The outlet list reply as the splash routes by it; an empty body routes nowhere. Only records
+ * count as outlets; a `stores` that is not a list stays as it came (it says nothing of the list).
+ */
 export function readAllStores(reply: unknown): AllStoresReply | null {
-  return isRecord(reply) ? (reply as AllStoresReply) : null;
+  if (!isRecord(reply)) return null;
+  const read = reply as AllStoresReply;
+  return Array.isArray(read.stores)
+    ? { ...read, stores: recordsOf<OutletRecord>(read.stores) }
+    : read;
 }
 
 /** The stored current outlet, or null when none is stored or the text is not an outlet record. */

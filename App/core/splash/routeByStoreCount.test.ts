@@ -3,6 +3,8 @@ import * as NavigationHelper from '../navigation/NavigationHelper';
 import type { AppUpdate } from '../state/AppContextActions';
 import type { OutletRecord } from '../records/OutletRecord';
 import outlets from '../../../standin/fixtures/outlets.json';
+import { eachMalformedReply, expectRecords } from '../testing/malformedReplies';
+import { readAllStores, type AllStoresReply } from './decideStart';
 import { routeByStoreCount } from './routeByStoreCount';
 
 const reset = jest.spyOn(NavigationHelper, 'navigateAndReset').mockImplementation(() => undefined);
@@ -50,4 +52,15 @@ test('one outlet: empties the items, makes it current, stores it, then signals E
   ]);
   expect(JSON.parse(keyValueFake.data.get('store_data') as string)).toEqual(outlet);
   expect(reset).toHaveBeenCalledWith('HomeScreen', { orderactive: 'Explore', feedFlow: '1' });
+});
+
+describe('malformed outlet lists', () => {
+  eachMalformedReply(
+    { status: 1, msg: 'Stores', stores: outlets.slice(0, 3) },
+    readAllStores,
+    (read) => {
+      const stores = (read as AllStoresReply | null)?.stores;
+      if (Array.isArray(stores)) expectRecords(stores);
+    },
+  );
 });

@@ -141,3 +141,44 @@ describe('AppReducer', () => {
     expect(AppReducer(state, update as unknown as AppUpdate)).toBe(state);
   });
 });
+
+describe('the menu held for an outlet', () => {
+  const menuHeld: AppContextState = {
+    ...appInitialState,
+    currentStoreData: { id: '2101', name: 'Lotus Lane' },
+    menuFeedResponse: [{ sectionId: '1', sectionName: 'Starters', image: '', items: [] }],
+    menuFeedResponseFull: { rows: { menu: [], templates: [], popular: [] } },
+    toppingList: [{ templateId: '1', template: [] }],
+    popularItems: [{ id: '5', sectionId: '1', itemName: 'Kebab', image: '' }],
+    menuSectionList: [{ sectionId: '1', sectionName: 'Starters', image: '' }],
+    addedMenuItems: [{ itemId: '5', parentItemId: '0', subItems: [] }],
+  };
+  const menuFields = (state: AppContextState) => ({
+    menuFeedResponse: state.menuFeedResponse,
+    menuFeedResponseFull: state.menuFeedResponseFull,
+    toppingList: state.toppingList,
+    popularItems: state.popularItems,
+    menuSectionList: state.menuSectionList,
+  });
+  const setOutlet = (state: AppContextState, outlet: AppContextState['currentStoreData']) =>
+    AppReducer(state, { type: UPDATE_CURRENT_STORE, currentStoreData: outlet });
+
+  test.each([
+    ['another outlet', { id: '2102' }],
+    ['no outlet', ''],
+  ] as const)('goes when %s becomes current; the added items stay', (_case, outlet) => {
+    const next = setOutlet(menuHeld, outlet);
+    expect(menuFields(next)).toEqual(menuFields(appInitialState));
+    expect(next.addedMenuItems).toBe(menuHeld.addedMenuItems);
+  });
+
+  test('stays when the same outlet is sent again, as a fresh record of it', () => {
+    const next = setOutlet(menuHeld, { id: 2101, name: 'Lotus Lane, new' });
+    expect(menuFields(next)).toEqual(menuFields(menuHeld));
+  });
+
+  test('a first outlet keeps what was written before it', () => {
+    const before = { ...menuHeld, currentStoreData: null };
+    expect(menuFields(setOutlet(before, { id: '2101' }))).toEqual(menuFields(menuHeld));
+  });
+});

@@ -41,24 +41,70 @@ function spoil(sample: unknown, path: Path, replacement: unknown, remove = false
   return copy;
 }
 
-/** Every value of the sample with its path; lists are walked through their first element only. */
+// Elements of one list with the same fields (and the same kind, for feed rows) are spoiled once.
+function shapeOf(value: unknown): string {
+  if (!isRecord(value)) return Array.isArray(value) ? 'list' : typeof value;
+  return `${String(value.action_type ?? '')}|${Object.keys(value).sort().join(',')}`;
+}
+
+/** Every value of the sample with its path; of a list, the first element of each shape. */
 function paths(value: unknown, path: Path = [], out: [Path, unknown][] = []): [Path, unknown][] {
   out.push([path, value]);
   if (Array.isArray(value)) {
-    if (value.length > 0) paths(value[0], [...path, 0], out);
+    const shapes = new Set<string>();
+    value.forEach((element, index) => {
+      const shape = shapeOf(element);
+      if (shapes.has(shape)) return;
+      shapes.add(shape);
+      paths(element, [...path, index], out);
+    });
   } else if (isRecord(value)) {
     for (const [key, child] of Object.entries(value)) paths(child, [...path, key], out);
   }
   return out;
 }
 
+/** The ways a field is spoiled, as they end the case names. */
+export type SpoilKind =
+  | 'removed'
+  | 'null'
+  | 'a number for the text'
+  | 'a record for the text'
+  | 'a 1 MB text'
+  | 'HTML and script'
+  | 'a text for the number'
+  | 'a text for the flag'
+  | 'a record for the list'
+  | 'an empty list'
+  | 'null elements in the list'
+  | 'a text in the list'
+  | 'a list for the record'
+  | 'a text for the record';
+
 export interface MalformedOptions {
+  /** Only these ways of spoiling a field (the bodies that are not the reply are always in). */
+  kinds?: readonly SpoilKind[];
   /**
    * Leave out the one-megabyte texts. Screens that draw every text of a reply may, to keep the
    * table quick; their own test then checks one huge text on its own.
    */
   withoutHugeTexts?: boolean;
 }
+
+/**
+ * The spoils that can change what a screen draws once its reader has read the reply: screens run
+ * these, their readers the whole table.
+ */
+export const SCREEN_SPOILS: readonly SpoilKind[] = [
+  'removed',
+  'null',
+  'a number for the text',
+  'a record for the text',
+  'a text for the number',
+  'a record for the list',
+  'null elements in the list',
+  'a text for the record',
+];
 
 /** The whole table for one sample: bodies that are not the reply, then each field spoiled. */
 export function malformedReplies(
@@ -78,8 +124,10 @@ export function malformedReplies(
   for (const [path, value] of paths(sample)) {
     if (path.length === 0) continue;
     const at = label(path);
-    const add = (how: string, replacement: unknown, remove = false) =>
+    const add = (how: SpoilKind, replacement: unknown, remove = false) => {
+      if (options.kinds && !options.kinds.includes(how)) return;
       cases.push({ name: `${at}: ${how}`, reply: spoil(sample, path, replacement, remove) });
+    };
 
     if (typeof path[path.length - 1] === 'string') add('removed', undefined, true);
     add('null', null);
@@ -103,4 +151,30 @@ export function malformedReplies(
     }
   }
   return cases;
+}
+
+/**
+ * A test for each bad form of `sample`: the reader must not throw, and `check` (when given) holds
+ * for what it read.
+ */
+export function eachMalformedReply(
+  sample: unknown,
+  read: (reply: unknown) => unknown,
+  check: (read: unknown) => void = () => undefined,
+  options: MalformedOptions = {},
+): void {
+  test.each(malformedReplies(sample, options).map((entry) => [entry.name, entry.reply]))(
+    '%s is read without a fault',
+    (_case, reply) => {
+      check(read(reply));
+    },
+  );
+}
+
+/** Every element of the list is a record: what views can draw without guarding each field. */
+export function expectRecords(list: unknown): void {
+  expect(Array.isArray(list)).toBe(true);
+  for (const element of list as unknown[]) {
+    expect(typeof element === 'object' && element !== null && !Array.isArray(element)).toBe(true);
+  }
 }

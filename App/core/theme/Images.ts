@@ -56,6 +56,7 @@ export const ImageFiles = {
   ic_bag_icon: 'ic_bag_icon.png',
   no_stores_image: 'no_stores_image.png',
   no_gps_illus: 'no_gps_illus.png',
+  empty_cart: 'empty_cart.png',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -116,6 +117,7 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'ic_bag_icon.png': require('../../Assets/Images/ic_bag_icon.png'),
   'no_stores_image.png': require('../../Assets/Images/no_stores_image.png'),
   'no_gps_illus.png': require('../../Assets/Images/no_gps_illus.png'),
+  'empty_cart.png': require('../../Assets/Images/empty_cart.png'),
 };
 
 export const Images = Object.fromEntries(

@@ -72,6 +72,7 @@ const IMAGES: [string, string][] = [
   ['ic_bag_icon', 'ic_bag_icon.png'],
   ['no_stores_image', 'no_stores_image.png'],
   ['no_gps_illus', 'no_gps_illus.png'],
+  ['empty_cart', 'empty_cart.png'],
 ];
 
 const COLORS: [string, string][] = [

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Ionicons } from '../theme/Icons';
 import { Colors } from '../theme/Colors';
 import { ListHeaderStyles } from './ListHeader.styles';
+import { textOf } from '../helpers/replyShape';
 
 /** The part of a tab screen's navigation prop that "View All" needs. */
 export interface TabSwitcher {
@@ -46,7 +47,9 @@ export default function ListHeader({
           style={ListHeaderStyles.icon}
         />
       ) : null}
-      <Text style={ListHeaderStyles.title}>{title}</Text>
+      <Text style={ListHeaderStyles.title} numberOfLines={1}>
+        {textOf(title)}
+      </Text>
       {enableViewAll ? (
         <Pressable
           onPress={() => onClick?.()}

@@ -29,5 +29,7 @@ export const SearchToolbarStyles = StyleSheet.create({
     color: Colors.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.white,
+    // The underline marks the field; a browser would draw its own focus box around it too.
+    outlineWidth: 0,
   },
 });

@@ -9,6 +9,8 @@ export const PLACEHOLDER_COLOR = Colors.grey1;
 export const TextInputStyles = StyleSheet.create({
   text: {
     color: Colors.black,
+    // Every field draws its own frame or underline; a browser would add its focus box.
+    outlineWidth: 0,
   },
   otpBg: {
     width: 45,

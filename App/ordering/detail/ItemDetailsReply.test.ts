@@ -1,3 +1,5 @@
+import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
+import { eachMalformedReply } from '../../core/testing/malformedReplies';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
@@ -39,4 +41,11 @@ test.each([
   [{ id: 2101 }, 2101],
 ])('the current outlet id of %p', (store, expected) => {
   expect(currentOutletIdOf(store)).toBe(expected);
+});
+
+describe('malformed item details', () => {
+  const sample = { status: 1, menu: [structuredClone(menuFeedFixture.rows.menu[0].items[0])] };
+  eachMalformedReply(sample, itemFromDetailReply, (item) => {
+    expect(item === null || (typeof item === 'object' && !Array.isArray(item))).toBe(true);
+  });
 });

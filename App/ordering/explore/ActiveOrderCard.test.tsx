@@ -7,7 +7,10 @@ import { Images } from '../../core/theme/Images';
 import ActiveOrderCard from './ActiveOrderCard';
 import type { ActiveOrder } from '../../core/records/DisplayFeed';
 
-const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+// Through the guarded push: a double tap must not open two carts (two reorders of the order).
+const navigate = jest
+  .spyOn(NavigationHelper, 'navigateToUnlessOnTop')
+  .mockImplementation(() => undefined);
 
 beforeEach(() => navigate.mockClear());
 
@@ -93,9 +96,9 @@ test('the pill keeps the status the card was first shown with', async () => {
 test('"View Order" opens the order read-only in the cart', async () => {
   await render(<ActiveOrderCard item={order} />);
   await fireEvent.press(screen.getByText('View Order'));
-  expect(navigate).toHaveBeenCalledWith(Screens.CartScreenV2, {
-    orderId: '5012',
-    isReadOnly: true,
+  expect(navigate).toHaveBeenCalledWith({
+    routeName: Screens.CartScreenV2,
+    params: { orderId: '5012', isReadOnly: true },
   });
 });
 

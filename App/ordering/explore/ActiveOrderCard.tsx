@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Ionicons } from '../../core/theme/Icons';
 import { rupeeSymbol } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { navigate } from '../../core/navigation/NavigationHelper';
+import { navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { MARK_SIZE, styles } from './ActiveOrderCard.styles';
@@ -86,7 +86,12 @@ export default function ActiveOrderCard({ item }: ActiveOrderCardProps) {
       <Pressable
         accessibilityRole="button"
         style={styles.viewOrder}
-        onPress={() => navigate(Screens.CartScreenV2, { orderId: item.orderId, isReadOnly: true })}
+        onPress={() =>
+          navigateToUnlessOnTop({
+            routeName: Screens.CartScreenV2,
+            params: { orderId: item.orderId, isReadOnly: true },
+          })
+        }
       >
         <Text style={styles.viewOrderLabel}>View Order</Text>
       </Pressable>

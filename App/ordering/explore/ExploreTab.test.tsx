@@ -19,6 +19,7 @@ import {
 import HomeScreen from '../home/HomeScreen';
 import type { DisplayFeed, FeedRow } from '../../core/records/DisplayFeed';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
 
 const FEED = `${Config.API_URL}client/getAppDisplayFeed/`;
 const MENU = Config.STATIC_FEED_API_URL;
@@ -466,4 +467,33 @@ describe('the shopping-list photo row', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('photo-order-banner')).toBeTruthy();
   });
+});
+
+test('while the feed is on its way only the loader shows, never the empty view', async () => {
+  const answer = hold(FEED);
+  await openExplore({ user });
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByText('Feed is empty!')).toBeNull();
+  await answer({ feed: [] });
+  expect(screen.getByText('Feed is empty!')).toBeTruthy();
+});
+
+describe('malformed display feeds', () => {
+  // The whole tab for the bodies and top-level fields; every card field is spoiled row by row in
+  // FeedRowView.test.tsx.
+  const topLevel = malformedReplies(fixture(), { kinds: SCREEN_SPOILS }).filter(
+    (entry) => !entry.name.includes('[') && !entry.name.includes('.'),
+  );
+
+  test.each(topLevel.map((entry) => [entry.name, entry.reply]))(
+    '%s: the tab draws what it could read, its empty view or its error view',
+    async (_case, reply) => {
+      httpFake.reply(FEED, 200, reply);
+      await openExplore({ user, context: { isLoggedIn: true } });
+      const rows = screen.queryAllByTestId(/^feed-row-/).length;
+      const empty = screen.queryByText('Feed is empty!') !== null;
+      const failed = screen.queryByTestId('error-view') !== null;
+      expect(rows > 0 || empty || failed).toBe(true);
+    },
+  );
 });

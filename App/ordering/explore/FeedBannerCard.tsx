@@ -10,6 +10,7 @@ import BannerInfoDialog from './BannerInfoDialog';
 import { bannerTap } from './bannerTap';
 import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
 import { BANNER_CORNER, SMALL_BANNER_WIDTH, styles } from './FeedBannerCard.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface FeedBannerCardProps {
   /** Full address of the picture. */
@@ -74,6 +75,8 @@ export default function FeedBannerCard({
       <Pressable
         testID="feed-banner-card"
         accessibilityRole="button"
+        // The picture carries the words; screen readers get the banner's title instead.
+        accessibilityLabel={textOf(title) || textOf(desc) || 'Banner'}
         onPress={onPress}
         style={[styles.card, small ? styles.small : null]}
       >

@@ -12,6 +12,7 @@ import { saveStoreData } from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { styles } from './OutletCard.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface OutletCardProps {
   item: OutletRecord;
@@ -58,7 +59,7 @@ export default function OutletCard({ item, contactNumber }: OutletCardProps) {
         />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {item.name ?? ''}
+            {textOf(item.name)}
           </Text>
           <Text style={styles.place} numberOfLines={1}>
             {place(item)}

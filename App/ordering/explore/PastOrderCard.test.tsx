@@ -3,7 +3,10 @@ import { Screens } from '../../core/constants/Screens';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';
 import PastOrderCard from './PastOrderCard';
 
-const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+// Through the guarded push: a double tap must not open two carts (two reorders of the order).
+const navigate = jest
+  .spyOn(NavigationHelper, 'navigateToUnlessOnTop')
+  .mockImplementation(() => undefined);
 
 beforeEach(() => navigate.mockClear());
 
@@ -24,7 +27,10 @@ test('REORDER opens the cart with the last order as the one to copy', async () =
   await render(<PastOrderCard parentItem={row} />);
   await fireEvent.press(screen.getByText('REORDER'));
   expect(navigate).toHaveBeenCalledTimes(1);
-  expect(navigate).toHaveBeenCalledWith(Screens.CartScreenV2, { oldOrderId: '4417' });
+  expect(navigate).toHaveBeenCalledWith({
+    routeName: Screens.CartScreenV2,
+    params: { oldOrderId: '4417' },
+  });
 });
 
 test('a row without a last order draws nothing', async () => {

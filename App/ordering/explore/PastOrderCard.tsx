@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Ionicons } from '../../core/theme/Icons';
 import { rupeeSymbol } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { navigate } from '../../core/navigation/NavigationHelper';
+import { navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { Colors } from '../../core/theme/Colors';
 import BottomButton from '../../core/widgets/BottomButton';
 import type { FeedRow } from '../../core/records/DisplayFeed';
@@ -23,14 +23,21 @@ export default function PastOrderCard({ parentItem }: PastOrderCardProps) {
     <View testID="past-order-card" style={styles.card}>
       <View style={styles.heading}>
         <Ionicons name="list" size={20} color={Colors.white} />
-        <Text style={styles.title}>{textOf(parentItem.title)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {textOf(parentItem.title)}
+        </Text>
       </View>
       <View style={styles.rule} />
       <Text style={styles.line}>{`Order No: #${textOf(pastOrder.orderId)}`}</Text>
       <Text style={styles.line}>{`Amount: ${rupeeSymbol}${textOf(pastOrder.total)}`}</Text>
       <BottomButton
         text="REORDER"
-        onClick={() => navigate(Screens.CartScreenV2, { oldOrderId: pastOrder.orderId })}
+        onClick={() =>
+          navigateToUnlessOnTop({
+            routeName: Screens.CartScreenV2,
+            params: { oldOrderId: pastOrder.orderId },
+          })
+        }
       />
     </View>
   );

@@ -14,6 +14,7 @@ export default function PhotoOrderBanner({ src, onPress }: PhotoOrderBannerProps
     <Pressable
       testID="photo-order-banner"
       accessibilityRole="button"
+      accessibilityLabel="Order from a photo of your shopping list"
       onPress={onPress}
       style={styles.banner}
     >

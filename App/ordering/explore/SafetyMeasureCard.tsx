@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { Images } from '../../core/theme/Images';
 import type { SafetyMeasure } from '../../core/records/DisplayFeed';
 import { styles } from './SafetyMeasureCard.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface SafetyMeasureCardProps {
   item: SafetyMeasure;
@@ -18,9 +19,11 @@ export default function SafetyMeasureCard({ item }: SafetyMeasureCardProps) {
         resizeMode="cover"
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{item.title ?? ''}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {textOf(item.title)}
+        </Text>
         <Text style={styles.description} numberOfLines={5} ellipsizeMode="tail">
-          {item.description ?? ''}
+          {textOf(item.description)}
         </Text>
       </View>
     </View>

@@ -1,3 +1,5 @@
+import feedFixture from '../../../standin/fixtures/display-feed.json';
+import { eachMalformedReply, expectRecords } from '../../core/testing/malformedReplies';
 import { firstSectionRowElements, readDisplayFeed } from './feedReply';
 
 const outlet = { id: '2101', name: 'Lotus Lane', feedFlow: '0' };
@@ -69,4 +71,18 @@ describe('menuSectionRowElements', () => {
   ])('$case', ({ rows, expected }) => {
     expect(firstSectionRowElements(rows)).toBe(expected);
   });
+});
+
+describe('malformed display feeds', () => {
+  eachMalformedReply(
+    feedFixture,
+    (reply) => readDisplayFeed(reply, '2101'),
+    (outcome) => {
+      const { rows } = outcome as ReturnType<typeof readDisplayFeed>;
+      expectRecords(rows);
+      for (const row of rows) {
+        for (const value of Object.values(row)) if (Array.isArray(value)) expectRecords(value);
+      }
+    },
+  );
 });

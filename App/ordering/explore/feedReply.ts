@@ -2,7 +2,7 @@
 // the app-wide tiles per line of the section grids.
 import { sameOutletId, type OutletRecord } from '../../core/records/OutletRecord';
 import type { DisplayFeed, FeedRow } from '../../core/records/DisplayFeed';
-import { isRecord } from '../../core/helpers/replyShape';
+import { isRecord, recordsOf } from '../../core/helpers/replyShape';
 
 export interface DisplayFeedOutcome {
   /** The outlet to make current: `bdata`, and only when it is the outlet that was asked for. */
@@ -28,6 +28,29 @@ export function firstSectionRowElements(rows: readonly FeedRow[]): string | null
   return null;
 }
 
+// The lists a row carries its cards in; a card that is not a record is left out, a list that is
+// not a list reads as none.
+const ROW_LISTS = [
+  'items_banners',
+  'items_section',
+  'items_popular',
+  'active_orders',
+  'new_launch',
+  'safety_measure',
+  'safety_images',
+  'newly_item',
+  'featured_item',
+] as const;
+
+function readRow(row: FeedRow): FeedRow {
+  const clean: FeedRow = { ...row };
+  for (const list of ROW_LISTS) {
+    if (list in row) (clean as Record<string, unknown>)[list] = recordsOf(row[list]);
+  }
+  if ('pastOrder' in row && !isRecord(row.pastOrder)) delete clean.pastOrder;
+  return clean;
+}
+
 /**
  * Reads a reply to the display feed of `askedOutletId`. A reply of any other shape reads as empty;
  * a `bdata` of another outlet is left out, so a confused reply cannot switch the customer's outlet.
@@ -40,6 +63,6 @@ export function readDisplayFeed(reply: unknown, askedOutletId: unknown): Display
   const outlet =
     isRecord(bdata) && sameOutletId(bdata.id, askedOutletId) ? (bdata as OutletRecord) : null;
   const ver = isRecord(reply.ver) ? (reply.ver as DisplayFeed['ver']) : null;
-  const rows = Array.isArray(reply.feed) ? (reply.feed.filter(isRecord) as FeedRow[]) : [];
+  const rows = recordsOf<FeedRow>(reply.feed).map(readRow);
   return { outlet, ver, rows, menuSectionRowElements: firstSectionRowElements(rows) };
 }

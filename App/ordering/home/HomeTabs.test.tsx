@@ -4,6 +4,7 @@ import { goBack } from '../../core/navigation/NavigationHelper';
 import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import { Images } from '../../core/theme/Images';
 import { Screens } from '../../core/constants/Screens';
+import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import HomeScreen from './HomeScreen';
 
@@ -31,6 +32,8 @@ function openHome(setup: HomeSetup = {}) {
     records: { signedIn: !!setup.storedSignedIn },
   });
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 async function pressTab(label: string) {
   await fireEvent.press(screen.getByText(label));
@@ -160,5 +163,23 @@ describe('tab presses', () => {
     expect(home.stack()).toEqual([HOME_WITH_ORDER]);
     expect(home.shownTab()).toBe('Order');
     expect(screen.getByTestId('menu-tab')).toBeTruthy();
+  });
+
+  test('a double tap on Cart opens one cart: a second would send the collected items again', async () => {
+    const home = await openHome({
+      outlet: feedOutlet,
+      contextSignedIn: true,
+      storedSignedIn: true,
+    });
+    // Both taps land before the stored flag has been read for the first.
+    let answer: (signedIn: boolean) => void = () => undefined;
+    jest
+      .spyOn(DeviceStorage, 'isLoggedIn')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await fireEvent.press(screen.getByText('Cart'));
+    await fireEvent.press(screen.getByText('Cart'));
+    answer(true);
+    await settle();
+    expect(home.stack()).toEqual([HOME, { name: 'CartScreenV2', params: undefined }]);
   });
 });

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
-import { navigate } from '../../core/navigation/NavigationHelper';
+import { navigate, navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
@@ -52,7 +52,8 @@ function openLogin(): void {
 function onCartPress(event: TabPress): void {
   event.preventDefault();
   void isLoggedIn().then((signedIn) => {
-    if (signedIn) navigate(Screens.CartScreenV2);
+    // A double tap must not open a cart over the cart: both would send the collected items.
+    if (signedIn) navigateToUnlessOnTop({ routeName: Screens.CartScreenV2 });
     else openLogin();
   });
 }

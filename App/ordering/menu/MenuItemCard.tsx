@@ -35,6 +35,12 @@ import VariantToppingsSheet from './sheets/VariantToppingsSheet';
 import WizardBogoSheet from './sheets/WizardBogoSheet';
 import WizardSheet from './sheets/WizardSheet';
 import { MenuItemCardStyles as styles, STAR_SIZE } from './MenuItemCard.styles';
+import { textOf } from '../../core/helpers/replyShape';
+
+// Names and descriptions keep to the lines the card gives them, however long the server's text.
+const NAME_LINES = 2;
+const DETAIL_NAME_LINES = 3;
+const DESCRIPTION_LINES = 3;
 
 export interface MenuItemCardProps {
   /** An item, or a variant shown as an item. */
@@ -185,11 +191,18 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
             style={isDetailView ? styles.detailVegMark : styles.vegMark}
           />
         )}
-        <Text style={[styles.itemName, isDetailView && styles.detailItemName]}>
-          {data.itemName}
+        <Text
+          style={[styles.itemName, isDetailView && styles.detailItemName]}
+          numberOfLines={isDetailView ? DETAIL_NAME_LINES : NAME_LINES}
+        >
+          {textOf(data.itemName)}
         </Text>
       </View>
-      {!!data.description && <Text style={styles.description}>{data.description}</Text>}
+      {!!textOf(data.description) && (
+        <Text style={styles.description} numberOfLines={DESCRIPTION_LINES}>
+          {textOf(data.description)}
+        </Text>
+      )}
       {shown.customizable && <Text style={styles.customization}>Customization available</Text>}
       {rating !== null && <Rating rating={rating} />}
     </View>
@@ -198,7 +211,13 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
   return (
     <View testID="menu-item-card" style={styles.card}>
       {!isDetailView && (
-        <Pressable testID="menu-item-picture" onPress={openDetail} style={styles.picture}>
+        <Pressable
+          testID="menu-item-picture"
+          accessibilityRole="button"
+          accessibilityLabel={`${textOf(data.itemName)} picture`}
+          onPress={openDetail}
+          style={styles.picture}
+        >
           <PlaceholderImage
             testID="menu-item-image"
             placeholderUntilLoaded
@@ -216,7 +235,12 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
         {isDetailView ? (
           textBlock
         ) : (
-          <Pressable testID="menu-item-text" onPress={openDetail}>
+          <Pressable
+            testID="menu-item-text"
+            accessibilityRole="button"
+            accessibilityLabel={textOf(data.itemName)}
+            onPress={openDetail}
+          >
             {textBlock}
           </Pressable>
         )}

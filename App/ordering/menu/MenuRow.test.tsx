@@ -4,6 +4,9 @@ import { AppContextProvider, createAppStore, freshAppState } from '../../core/st
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import type { MenuItem } from '../../core/records/MenuFeed';
 import MenuRow from './MenuRow';
+import menuFeed from '../../../standin/fixtures/menu-feed.json';
+import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
+import { readMenuReply } from './menuTabState';
 
 const pizza: MenuItem = {
   id: 7,
@@ -58,4 +61,41 @@ test('a card shows the count of its entries in the app context', async () => {
     </AppContextProvider>,
   );
   expect(screen.getByTestId('add-item-count')).toHaveTextContent('2', { exact: true });
+});
+
+describe('malformed menu feeds', () => {
+  // Two items of each section: enough to spoil every field a row and a card read.
+  function compactMenu() {
+    const feed = structuredClone(menuFeed) as { rows: { menu: { items: unknown[] }[] } };
+    for (const section of feed.rows.menu) section.items = section.items.slice(0, 2);
+    return feed;
+  }
+
+  async function drawMenu(reply: unknown) {
+    const { state } = readMenuReply(reply);
+    await render(
+      <AppContextProvider>
+        {state.fullRows.map((row, index) => (
+          <MenuRow key={index} row={row} />
+        ))}
+      </AppContextProvider>,
+    );
+    return state;
+  }
+
+  test('the sample menu draws its sections and cards', async () => {
+    await drawMenu(compactMenu());
+    expect(screen.getAllByTestId('menu-section-row').length).toBeGreaterThan(3);
+    expect(screen.getAllByTestId('menu-item-card').length).toBeGreaterThan(3);
+  });
+
+  test.each(
+    malformedReplies(compactMenu(), { kinds: SCREEN_SPOILS, withoutHugeTexts: true }).map(
+      (entry) => [entry.name, entry.reply],
+    ),
+  )('%s: the rows it could read are drawn without a fault', async (_case, reply) => {
+    const state = await drawMenu(reply);
+    // Rows to draw, an empty menu, or a failure to show: never nothing at all after a reply.
+    expect(state.fullRows.length > 0 || state.empty || state.showError).toBe(true);
+  });
 });

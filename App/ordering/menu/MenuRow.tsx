@@ -4,6 +4,7 @@ import { ViewTypes } from '../../core/constants/AppConstants';
 import type { MenuRow as MenuRowData } from './manipulateMenuData';
 import MenuItemCard from './MenuItemCard';
 import { MenuRowStyles as styles } from './MenuRow.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface MenuRowProps {
   row: MenuRowData;
@@ -18,14 +19,18 @@ function MenuRow({ row }: MenuRowProps) {
     case ViewTypes.MENU_SECTION:
       return (
         <View testID="menu-section-row" style={styles.section}>
-          <Text style={styles.sectionName}>{row.sectionName}</Text>
+          <Text style={styles.sectionName} numberOfLines={2}>
+            {textOf(row.sectionName)}
+          </Text>
           <View style={styles.rule} />
         </View>
       );
     case ViewTypes.MENU_SUBSECTION:
       return (
         <View testID="menu-subsection-row" style={styles.subsection}>
-          <Text style={styles.subsectionName}>{row.menuDetails.itemName.toUpperCase()}</Text>
+          <Text style={styles.subsectionName} numberOfLines={2}>
+            {textOf(row.menuDetails.itemName).toUpperCase()}
+          </Text>
         </View>
       );
     case ViewTypes.MENU_ITEM:

@@ -139,6 +139,8 @@ describe('loading the menu', () => {
     await openTab();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('menu-list')).toBeNull();
+    // Nothing is empty before a reply has said so.
+    expect(screen.queryByText('Menu is empty!')).toBeNull();
 
     await release({ status: 200, body: feed(menu25) });
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -7,6 +7,7 @@ import PlaceholderImage from '../../core/widgets/PlaceholderImage';
 import type { PopularItem } from '../../core/records/MenuFeed';
 import { popularItemName, popularPictureWidth } from './menuTabRules';
 import { PopularItemCardStyles as styles } from './PopularItemCard.styles';
+import { textOf } from '../../core/helpers/replyShape';
 
 export interface PopularItemCardProps {
   item: PopularItem;
@@ -25,7 +26,13 @@ function PopularItemCard({ item }: PopularItemCardProps) {
     });
 
   return (
-    <Pressable testID="popular-item-card" onPress={openDetail} style={styles.card}>
+    <Pressable
+      testID="popular-item-card"
+      accessibilityRole="button"
+      accessibilityLabel={textOf(item.itemName)}
+      onPress={openDetail}
+      style={styles.card}
+    >
       <PlaceholderImage
         testID="popular-item-image"
         placeholderUntilLoaded

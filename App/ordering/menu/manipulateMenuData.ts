@@ -8,7 +8,7 @@ import type {
   MenuItemVariant,
   MenuSection,
 } from '../../core/records/MenuFeed';
-import { listOf } from '../../core/helpers/replyShape';
+import { recordsOf } from '../../core/helpers/replyShape';
 
 export interface MenuSectionRow {
   recyclerListViewType: typeof ViewTypes.MENU_SECTION;
@@ -33,18 +33,21 @@ export interface MenuItemRow {
 
 export type MenuRow = MenuSectionRow | MenuSubsectionRow | MenuItemRow;
 
-/** Every section of the feed's `menu`, in order, as rows. Records are the feed's own, not copies. */
+/**
+ * Every section of the feed's `menu`, in order, as rows. Records are the feed's own, not copies;
+ * elements that are not records (a null section, item or variant) are left out.
+ */
 export function manipulateMenuData(menu: readonly MenuSection[]): MenuRow[] {
   const rows: MenuRow[] = [];
-  for (const section of menu) {
+  for (const section of recordsOf<MenuSection>(menu)) {
     rows.push({
       recyclerListViewType: ViewTypes.MENU_SECTION,
       sectionId: section.sectionId,
       sectionName: section.sectionName,
       image: section.image,
     });
-    for (const item of listOf(section.items)) {
-      const variants = listOf(item.variants);
+    for (const item of recordsOf<MenuItem>(section.items)) {
+      const variants = recordsOf<MenuItemVariant>(item.variants);
       if (variants.length === 0) {
         rows.push({ recyclerListViewType: ViewTypes.MENU_ITEM, id: item.id, menuDetails: item });
         continue;

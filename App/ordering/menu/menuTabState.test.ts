@@ -1,3 +1,5 @@
+import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
+import { eachMalformedReply } from '../../core/testing/malformedReplies';
 import { Config } from '../../core/constants/AppConstants';
 import {
   UPDATE_MENU_FEED_RESPONSE,
@@ -61,10 +63,11 @@ describe('readMenuReply', () => {
 
   test.each([
     {
+      // Left blank the tab would offer no way on: it shows the error view with RETRY instead.
       case: 'no body',
       reply: null,
       updates: [],
-      state: menuTabInitialState,
+      state: { ...menuTabInitialState, showError: true, failure: expect.anything() },
     },
     {
       case: 'no rows',
@@ -168,5 +171,12 @@ describe('menuFeedSource', () => {
     { case: 'no id', outlet: { businessFeedVer: 'v1' }, source: { kind: 'noFeed' } },
   ])('$case', ({ outlet, source }) => {
     expect(menuFeedSource(outlet)).toEqual(source);
+  });
+});
+
+describe('malformed menu feeds', () => {
+  eachMalformedReply(menuFeedFixture, readMenuReply, (reading) => {
+    const { state } = reading as ReturnType<typeof readMenuReply>;
+    expect(state.fullRows.length > 0 || state.empty || state.showError).toBe(true);
   });
 });

@@ -3,7 +3,6 @@
 
 import type { ApiFailure } from '../../core/api/ApiClient';
 import { GET_MENU_API } from '../../core/api/ApiEndpoints';
-import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import {
   UPDATE_MENU_FEED_RESPONSE,
   UPDATE_MENU_SECTION_LIST,
@@ -14,7 +13,7 @@ import {
 } from '../../core/state/AppContextActions';
 import { manipulateMenuData, type MenuRow } from './manipulateMenuData';
 import type { MenuSection, MenuSectionSummary, PopularItem } from '../../core/records/MenuFeed';
-import { isRecord } from '../../core/helpers/replyShape';
+import { isRecord, recordsOf } from '../../core/helpers/replyShape';
 
 /** Rows added to the list at a time; the first drawing of a long menu stays small. */
 export const PAGE_SIZE = 10;
@@ -92,9 +91,12 @@ function summaryOf({ sectionId, sectionName, image }: MenuSection): MenuSectionS
 export function readMenuReply(reply: unknown): MenuReplyReading {
   const updates: AppUpdate[] = [];
   const state: MenuTabState = { ...menuTabInitialState };
-  if (isNullOrEmpty(reply)) return { state, updates };
+  // An empty or unreadable body would leave the tab blank with no way on: it fails, with RETRY.
+  if (!isRecord(reply)) {
+    return { state: loadFailed({ message: 'The menu reply is empty' }), updates };
+  }
 
-  const rows = isRecord(reply) ? reply.rows : undefined;
+  const rows = reply.rows;
   if (!isRecord(rows)) {
     return { state: loadFailed({ message: 'The menu reply has no rows' }), updates };
   }
@@ -109,7 +111,7 @@ export function readMenuReply(reply: unknown): MenuReplyReading {
   if (!Array.isArray(rows.menu)) {
     return { state: loadFailed({ message: 'The menu reply has no menu' }), updates };
   }
-  const menu = rows.menu as MenuSection[];
+  const menu = recordsOf<MenuSection>(rows.menu);
   if (menu.length > 0) {
     updates.push({ type: UPDATE_MENU_FEED_RESPONSE, menuFeedResponse: menu });
     state.fullRows = manipulateMenuData(menu);

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
-import { navigateTo } from '../../core/navigation/NavigationHelper';
+import { navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { cartTarget, type CartRoad } from './cartRoads';
 
 /**
  * "Proceed to cart" (the cart bar, a cart icon): reads the stored sign-in flag, then opens the
- * cart or sign-in along `road`. A second press supersedes the first; a screen closed meanwhile
- * opens nothing.
+ * cart or sign-in along `road`. A second press supersedes the first, and none opens a cart over
+ * the cart (both would send the collected items); a screen closed meanwhile opens nothing.
  */
 export function useProceedToCart(road: CartRoad): () => void {
   const gate = useReplyGate();
@@ -15,7 +15,7 @@ export function useProceedToCart(road: CartRoad): () => void {
     const ticket = gate.begin('openCart');
     void isLoggedIn().then((signedIn) => {
       if (!ticket.isCurrent()) return;
-      navigateTo(cartTarget(signedIn, road));
+      navigateToUnlessOnTop(cartTarget(signedIn, road));
     });
   }, [gate, road]);
 }

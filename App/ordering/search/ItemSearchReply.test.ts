@@ -1,3 +1,4 @@
+import { eachMalformedReply, expectRecords } from '../../core/testing/malformedReplies';
 import {
   foundBlocksOf,
   NONE_FOUND,
@@ -63,4 +64,32 @@ test('a block per section: an item with variants is a band over its variants, ot
     },
   ]);
   expect(foundBlocksOf(sections)[0].items[0].cards[0]).toBe(variants[0]);
+});
+
+describe('malformed search replies', () => {
+  const reply = {
+    status: 1,
+    items: [
+      {
+        sectionId: '7',
+        sectionName: 'Beverages',
+        items: [
+          {
+            id: 1,
+            sectionId: '7',
+            itemName: 'Cold Coffee',
+            sp: '0',
+            variants: [{ id: 11, itemName: 'Small', sp: '90' }],
+          },
+          { id: 2, sectionId: '7', itemName: 'Lassi', sp: '60', variants: [] },
+        ],
+      },
+    ],
+  };
+  eachMalformedReply(reply, searchResultsOf, (results) => {
+    if (!Array.isArray(results)) return;
+    expectRecords(results);
+    // What the screen draws from the sections must read too.
+    for (const block of foundBlocksOf(results)) expectRecords(block.items.flatMap((b) => b.cards));
+  });
 });

@@ -1,3 +1,5 @@
+import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
+import { eachMalformedReply, expectRecords } from '../../core/testing/malformedReplies';
 import type { MenuSection } from '../../core/records/MenuFeed';
 import {
   buildSearchEntries,
@@ -126,5 +128,13 @@ describe('searchFeedOf', () => {
     ['lists of the wrong kind', { rows: { menu: 'x', templates: {} } }],
   ])('%s: an empty menu and no catalogue to write', (_, reply) => {
     expect(searchFeedOf(reply)).toEqual({ menu: [], templates: null });
+  });
+});
+
+describe('malformed menu feeds for the search', () => {
+  const sample = structuredClone(menuFeedFixture);
+  sample.rows.menu = sample.rows.menu.slice(0, 2);
+  eachMalformedReply(sample, searchFeedOf, (feed) => {
+    expectRecords((feed as ReturnType<typeof searchFeedOf>).menu);
   });
 });

@@ -238,6 +238,21 @@ describe('the cart', () => {
     expect(harness.stack().at(-1)).toEqual({ name: routeName, params });
   });
 
+  test('a press that lands after the cart opened opens no second cart', async () => {
+    const harness = await open(PIZZAS, { addedMenuItems: [entry('5205')], storedSignedIn: true });
+    const proceed = screen.getByRole('button', { name: 'Proceed to cart' });
+    await fireEvent.press(proceed);
+    await settle('microtasks');
+    // The list under the cart still holds its bar; a late second tap reaches it.
+    await fireEvent.press(proceed);
+    await settle('microtasks');
+    expect(harness.stack().map((route) => route.name)).toEqual([
+      'Opener',
+      Screens.ExploreMenuSectionsScreen,
+      Screens.CartScreenV2,
+    ]);
+  });
+
   test('a screen closed while the sign-in flag is read pushes nothing', async () => {
     let answer: (signedIn: boolean) => void = () => undefined;
     jest

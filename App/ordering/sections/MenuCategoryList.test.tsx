@@ -112,7 +112,10 @@ describe('loading the section from the server', () => {
     const answer = holdReply(feedUrl('2104', PIZZAS));
     await open();
     expect(screen.getByTestId('status-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryAllByTestId('item-block')).toHaveLength(0);
+    // Nothing is empty before a reply has said so.
+    expect(screen.queryByText('Menu is empty!')).toBeNull();
 
     await answer({ status: 200, body: sectionFeedReply(PIZZAS) });
     expect(screen.queryByTestId('status-overlay')).toBeNull();

@@ -6,7 +6,11 @@ import {
   readSectionFeed,
   sectionTargetOf,
   sectionTargetOfChoice,
+  sectionViewOf,
+  type SectionFeed,
 } from './sectionItemLists';
+import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
+import { eachMalformedReply, expectRecords } from '../../core/testing/malformedReplies';
 import { menuItem, sizeVariant } from '../testing/menuBuilders';
 
 // Variants as a reply may send them: a list, an empty one, or something else.
@@ -112,5 +116,17 @@ test('route parameters and a picked section keep their identifier type', () => {
   expect(sectionTargetOfChoice({ id: '43', sectionName: 'Combos' })).toEqual({
     sectionId: '43',
     sectionName: 'Combos',
+  });
+});
+
+describe('malformed section feeds', () => {
+  const sample = structuredClone(menuFeedFixture);
+  sample.rows.menu = sample.rows.menu.slice(0, 2);
+  eachMalformedReply(sample, readSectionFeed, (feed) => {
+    const { menu, templates } = feed as SectionFeed;
+    expectRecords(menu);
+    expect(Array.isArray(templates)).toBe(true);
+    // What the list draws from them must read too.
+    sectionViewOf(menu);
   });
 });

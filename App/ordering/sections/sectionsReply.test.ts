@@ -1,3 +1,4 @@
+import { eachMalformedReply, expectRecords } from '../../core/testing/malformedReplies';
 import { readSectionList, sectionsOf } from './sectionsReply';
 
 const starters = { id: '41', sectionName: 'Starters', image: 'starters.png' };
@@ -18,4 +19,10 @@ test('a reply without a list changes no sections: none stay none, a shown list s
   expect(sectionsOf({}, undefined)).toBeUndefined();
   const shown = sectionsOf({ sectionList: [mains] }, undefined);
   expect(sectionsOf({ status: 0 }, shown)).toEqual([mains]);
+});
+
+describe('malformed section lists', () => {
+  eachMalformedReply({ status: 1, sectionList: [starters, mains] }, readSectionList, (list) => {
+    if (list !== undefined) expectRecords(list);
+  });
 });

@@ -1,10 +1,10 @@
-// The ordering views' tests use the app's stack harness under the names they were written with.
+// The ordering views' name for the shared screen-stack harness.
 export {
-  renderAppStack as renderOrderingStack,
+  renderScreenStack as renderOrderingStack,
   settle,
-  type AppStackSetup as OrderingStackSetup,
   type DeviceRecords,
   type Flush,
   type RouteParams,
+  type ScreenStackSetup as OrderingStackSetup,
   type StackEntry,
-} from '../../core/testing/renderAppStack';
+} from '../../core/testing/renderScreenStack';

@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { createPersistedStore, selectFevorites } from '../../core/state/createPersistedStore';
 import { bootstrapped } from '../../core/testing/persistedStoreTesting';
-import { renderAppStack, type AppStackSetup } from '../../core/testing/renderAppStack';
+import { renderScreenStack, type ScreenStackSetup } from '../../core/testing/renderScreenStack';
 import { act } from '@testing-library/react-native';
 import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
 
-export { settle } from '../../core/testing/renderAppStack';
+export { settle } from '../../core/testing/renderScreenStack';
 
-export interface OutletsStackSetup extends AppStackSetup {
+export interface OutletsStackSetup extends ScreenStackSetup {
   /** The recent outlets kept on the device. */
   fevorites?: OutletRecord[];
   /** The stored "user_location": a record, or raw text written as it is. */
@@ -41,7 +41,7 @@ export async function renderOutletsStack(setup: OutletsStackSetup = {}) {
   function Around({ children }: { children: ReactNode }) {
     return <Provider store={store}>{Outer ? <Outer>{children}</Outer> : children}</Provider>;
   }
-  const rendered = await renderAppStack({ ...rest, around: Around });
+  const rendered = await renderScreenStack({ ...rest, around: Around });
   return {
     ...rendered,
     /** The recent outlets as they stand now. */

@@ -1,4 +1,4 @@
-// Test harness for the app's screens: a real stack whose routes are either real screens or stubs
+// Test harness for screens and views: a real stack whose routes are either real screens or stubs
 // that name their route, under the app's store started from a seeded state that tests can read
 // back and update, with the device records written before the first draw.
 import type { ComponentType, ReactNode } from 'react';
@@ -56,7 +56,7 @@ export interface DeviceRecords {
   storesList?: OutletRecord[] | string;
 }
 
-export interface AppStackSetup {
+export interface ScreenStackSetup {
   /** Real screens by route key. */
   screens?: Record<string, ComponentType>;
   /** A view drawn as the route "Start". */
@@ -108,7 +108,7 @@ function writeRecords(records: DeviceRecords, inStack: boolean) {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-export async function renderAppStack(setup: AppStackSetup = {}) {
+export async function renderScreenStack(setup: ScreenStackSetup = {}) {
   writeRecords(setup.records ?? {}, !setup.bare);
   const ref = createNavigationContainerRef<ParamListBase>();
   if (!setup.bare) setTopLevelNavigator(ref);

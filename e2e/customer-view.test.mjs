@@ -229,3 +229,96 @@ test('after scrolling the menu to its end and back, every item shows the picture
     await finish(run);
   }
 });
+
+test('while the menu is on its way the tab shows the loader, never "Menu is empty!"', async () => {
+  const standin = await startStandin({ outletCount: 1 });
+  standin.app.standin.setScenario('GET_MENU_API', { slow: 2500 });
+  const run = { standin, ...(await openApp(standin.url)) };
+  try {
+    const { page } = run;
+    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Order Now' }).click();
+    const menu = page.getByTestId('menu-tab');
+    let sawLoader = false;
+    // Look every tenth of a second until the rows are there.
+    while ((await menu.getByTestId('menu-section-row').count()) === 0) {
+      assert.equal(await menu.getByText('Menu is empty!').count(), 0);
+      if (await menu.getByTestId('loader').isVisible()) sawLoader = true;
+      await page.waitForTimeout(100);
+    }
+    assert.equal(sawLoader, true);
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});
+
+test('every button on Explore and Order Now has a name', async () => {
+  const run = await startOrderTab();
+  const unnamed = () =>
+    run.page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], [role="tab"], [role="link"]')]
+        .filter((element) => element.getClientRects().length > 0)
+        .filter((element) => !(element.getAttribute('aria-label') || element.innerText).trim())
+        .map((element) => element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80)),
+    );
+  try {
+    const { page, menu } = run;
+    // The popular cards and the item pictures are buttons too.
+    assert.ok((await menu.getByRole('button', { name: /picture$/ }).count()) > 3);
+    assert.deepEqual(await unnamed(), []);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByTestId('feed-banner-card').first().waitFor();
+    assert.ok((await page.getByRole('button', { name: 'Welcome to Velmora' }).count()) > 0);
+    assert.deepEqual(await unnamed(), []);
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});
+
+test('a search field shows its own underline when focused, not the browser focus box', async () => {
+  const run = await startOrderTab();
+  try {
+    const { page } = run;
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByTestId('explore-tab').getByText('Search', { exact: true }).first().click();
+    const field = page.getByRole('textbox').first();
+    await field.waitFor();
+    await field.focus();
+    const look = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        outline: style.outlineStyle === 'none' || style.outlineWidth === '0px',
+        underline: style.borderBottomWidth,
+      };
+    });
+    assert.deepEqual(look, { outline: true, underline: '1px' });
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});
+
+test('a very long name keeps to the lines of its card', async () => {
+  const standin = await startStandin({ outletCount: 1 });
+  const huge = 'Tandoori'.repeat(128 * 1024);
+  standin.app.standin.setScenario('GET_MENU_API', {
+    setFields: { 'rows.menu.0.items.0.itemName': huge },
+  });
+  const run = { standin, ...(await openApp(standin.url)) };
+  try {
+    const { page } = run;
+    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Order Now' }).click();
+    const card = page.getByTestId('menu-tab').getByTestId('menu-item-card').first();
+    await card.waitFor();
+    const box = await card.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(box.height < 400, `card is ${box.height} high`);
+    assert.ok(box.x + box.width <= viewport.width + 1, 'card runs off the right edge');
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});

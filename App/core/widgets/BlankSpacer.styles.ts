@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const BlankSpacerStyles = StyleSheet.create({
+  spacer: {
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const TapShieldStyles = StyleSheet.create({
+  shield: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+});
