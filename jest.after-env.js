@@ -20,6 +20,10 @@ const fakes = [
   require('./App/platform/DeviceAccounts.fake').deviceAccountsFake,
   require('./App/platform/InstalledApps.fake').installedAppsFake,
   require('./App/platform/TruecallerAuth.fake').truecallerFake,
+  require('./App/platform/Location.fake').locationFake,
+  require('./App/platform/AppSettings.fake').appSettingsFake,
+  require('./App/platform/Geocoder.fake').geocoderFake,
+  require('./App/platform/MapView.fake').mapViewFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

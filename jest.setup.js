@@ -45,6 +45,12 @@ jest.mock('./App/platform/InstalledApps', () =>
 jest.mock('./App/platform/TruecallerAuth', () =>
   jest.requireActual('./App/platform/TruecallerAuth.fake'),
 );
+jest.mock('./App/platform/Location', () => jest.requireActual('./App/platform/Location.fake'));
+jest.mock('./App/platform/AppSettings', () =>
+  jest.requireActual('./App/platform/AppSettings.fake'),
+);
+jest.mock('./App/platform/Geocoder', () => jest.requireActual('./App/platform/Geocoder.fake'));
+jest.mock('./App/platform/MapView', () => jest.requireActual('./App/platform/MapView.fake'));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -18,7 +18,11 @@ async function finish({ browser, standin }) {
 test('with five outlets the splash opens the outlet picker', async () => {
   const run = await startWith({ outletCount: 5 });
   try {
-    await run.page.getByText('StoreSelectorScreen', { exact: true }).waitFor({ timeout: 20000 });
+    await run.page.getByText('Select location', { exact: true }).waitFor({ timeout: 20000 });
+    // The real picker, not a placeholder: the stored outlets as cards.
+    await run.page.getByTestId('outlet-card').nth(4).waitFor();
+    assert.equal(await run.page.getByTestId('outlet-card').count(), 5);
+    assert.equal(await run.page.getByTestId('pending-screen').count(), 0);
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);
@@ -44,7 +48,7 @@ test('a failing outlet list leaves the splash in place without a page error', as
     await run.page.getByTestId('splash-picture').waitFor({ timeout: 20000 });
     await run.page.waitForTimeout(2500);
     assert.equal(await run.page.getByTestId('splash-picture').isVisible(), true);
-    assert.equal(await run.page.getByText('StoreSelectorScreen').count(), 0);
+    assert.equal(await run.page.getByText('Select location').count(), 0);
     const failures = run.standin.app.standin.requestsTo('GET_ALL_STORES_API');
     assert.equal(failures.length, 1);
     assert.equal(failures[0].status, 500);

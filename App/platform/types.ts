@@ -1,5 +1,6 @@
 // Contracts of the device services. Callers import an adapter module by its base name; Metro picks the
 // native (Name.ts) or browser (Name.web.ts) implementation, and Jest swaps in Name.fake.ts.
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type UpdateSyncStatus =
   | 'CHECKING_FOR_UPDATE'
@@ -284,4 +285,101 @@ export interface TruecallerResult {
 export interface TruecallerAuthService {
   /** Runs the one-tap sign-in; rejects when the customer declined or it cannot run here. */
   authenticate(): Promise<TruecallerResult>;
+}
+
+/** The answer to the foreground location permission ("when in use"; Android's fine location). */
+export type LocationPermission = 'granted' | 'denied';
+
+/** A position, in decimal degrees. */
+export interface LocationFix {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationWatchOptions {
+  enableHighAccuracy: boolean;
+}
+
+/**
+ * Why a watch has no position for now: 1 permission refused, 2 position unavailable, 3 timed out,
+ * 4 no location service on the device, 5 the device's location settings are off.
+ */
+export interface LocationWatchError {
+  code: number;
+  message: string;
+}
+
+export interface LocationWatch {
+  /** Ends the watch (and with it the device's position updates); calling it again does nothing. */
+  stop(): void;
+}
+
+/** The texts of the question that asks to turn the device's location services on. */
+export interface LocationServicesQuestion {
+  heading: string;
+  message: string;
+  yes: string;
+  no: string;
+}
+
+export interface LocationService {
+  /** Asks for the permission, showing the system's question when it has not been answered yet.
+   *  Rejects when the system could not be asked. */
+  requestPermission(): Promise<LocationPermission>;
+  /**
+   * The location status as a number: 0 not asked yet, 1 restricted or location services off,
+   * 2 refused, 3 granted always, 4 granted while the app is in use. Never rejects (0 when unknown).
+   */
+  locationStatus(): Promise<number>;
+  /** Positions as they come; errors do not end the watch. */
+  watchPosition(
+    options: LocationWatchOptions,
+    onPosition: (fix: LocationFix) => void,
+    onError: (error: LocationWatchError) => void,
+  ): LocationWatch;
+  /**
+   * Android: when location services are off, asks whether to turn them on (closed by a tap
+   * outside or the back key, which count as "no"), and opens the system's switch on "yes".
+   * 'enabled' once they are on. Elsewhere always 'enabled': nothing is asked. Never rejects.
+   */
+  askToEnableServices(question: LocationServicesQuestion): Promise<'enabled' | 'disabled'>;
+}
+
+export interface AppSettingsService {
+  /** Opens the system's settings page of this app; false where there is none. Never rejects. */
+  open(): Promise<boolean>;
+}
+
+export interface GeocoderService {
+  /**
+   * Sets the key that every later lookup is sent with (the last one set is in force until the app
+   * starts again) and, when given, the address of the geocoding web service.
+   */
+  init(apiKey: string, options?: { baseUrl?: string }): void;
+  /**
+   * The service's reply to a reverse lookup of the point, as sent (Google's shape: `status`,
+   * `results`). Rejects when no reply came, or one with an HTTP error status.
+   */
+  reverseGeocode(latitude: number, longitude: number): Promise<unknown>;
+}
+
+/** A map area: its centre and its height and width in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapViewProps {
+  /** Where the map starts. */
+  initialRegion?: MapRegion;
+  /** Where the map is driven to whenever this changes. */
+  region?: MapRegion;
+  /** The map came to rest after a move, by the customer or by a change of `region`. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The map's own spinner while its tiles load (phones). */
+  loadingEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }

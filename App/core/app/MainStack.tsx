@@ -13,6 +13,11 @@ import MenuCategoryList from '../../ordering/sections/MenuCategoryList';
 import ExploreMenuSectionsScreen from '../../ordering/sections/ExploreMenuSectionsScreen';
 import Search from '../../ordering/search/Search';
 import SearchHome from '../../ordering/search/SearchHome';
+import StoreSelectorScreen from '../../outlets/picker/StoreSelectorScreen';
+import LocationLoadingScreen from '../../outlets/location/LocationLoadingScreen';
+import StoreSelectorMapScreen from '../../outlets/nearest/StoreSelectorMapScreen';
+import MapScreen from '../../outlets/nearest/MapScreen';
+import CurrentLocationScreen from '../../outlets/map/CurrentLocationScreen';
 import CartScreenV2 from '../../checkout/cart/CartScreenV2';
 import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
 import LoginScreen from '../../account/LoginScreen';
@@ -36,6 +41,11 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.ExploreMenuSectionsScreen]: ExploreMenuSectionsScreen,
   [Screens.Search]: Search,
   [Screens.SearchHome]: SearchHome,
+  [Screens.StoreSelectorScreen]: StoreSelectorScreen,
+  [Screens.LocationLoadingScreen]: LocationLoadingScreen,
+  [Screens.StoreSelectorMapScreen]: StoreSelectorMapScreen,
+  [Screens.MapScreen]: MapScreen,
+  [Screens.CurrentLocationScreen]: CurrentLocationScreen,
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
   [Screens.LoginScreen]: LoginScreen,

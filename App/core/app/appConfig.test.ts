@@ -27,3 +27,38 @@ test('the icons, the splash and the notification icon are pictures of our own th
     expect(existsSync(join(ROOT, picture as string))).toBe(true);
   }
 });
+
+test('location is asked for "when in use" only, never always nor in the background', () => {
+  const location = pluginOptions('expo-location');
+  expect(typeof location?.locationWhenInUsePermission).toBe('string');
+  expect(location).toMatchObject({
+    locationAlwaysAndWhenInUsePermission: false,
+    locationAlwaysPermission: false,
+    isIosBackgroundLocationEnabled: false,
+    isAndroidBackgroundLocationEnabled: false,
+  });
+});
+
+describe('the Android maps key', () => {
+  const withEnvironment =
+    jest.requireActual<(input: { config: typeof expo }) => { plugins: PluginEntry[] }>(
+      '../../../app.config.js',
+    );
+  const saved = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+    else process.env.GOOGLE_MAPS_ANDROID_API_KEY = saved;
+  });
+
+  test('comes from the build environment only', () => {
+    delete process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+    expect(withEnvironment({ config: expo }).plugins).toEqual(expo.plugins);
+    expect(JSON.stringify(appJson)).not.toMatch(/googleMaps|react-native-maps/i);
+
+    process.env.GOOGLE_MAPS_ANDROID_API_KEY = 'maps-key-of-the-build';
+    expect(withEnvironment({ config: expo }).plugins.at(-1)).toEqual([
+      'react-native-maps',
+      { androidGoogleMapsApiKey: 'maps-key-of-the-build' },
+    ]);
+  });
+});

@@ -125,3 +125,24 @@ describe('without settings', () => {
     expect(c.GeocodingApiKeys).toEqual({ AND: '', IOS: '', WEB: '' });
   });
 });
+
+describe('the geocoding service', () => {
+  test('without settings it is the stand-in, with a key the stand-in takes', () => {
+    const { Geocoding } = loadWith({});
+    expect(Geocoding.URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/google\/$/);
+    expect(Geocoding.API_KEY).not.toBe('');
+  });
+
+  test('a service of its own gets no key but the one set for it', () => {
+    expect(loadWith({ EXPO_PUBLIC_GEOCODING_URL: 'https://maps.example.test' }).Geocoding).toEqual({
+      URL: 'https://maps.example.test/',
+      API_KEY: '',
+    });
+    expect(
+      loadWith({
+        EXPO_PUBLIC_GEOCODING_URL: 'https://maps.example.test/',
+        EXPO_PUBLIC_GEOCODING_API_KEY: 'deployment-key',
+      }).Geocoding.API_KEY,
+    ).toBe('deployment-key');
+  });
+});

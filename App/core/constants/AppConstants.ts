@@ -46,6 +46,12 @@ export const ORDER_TYPES = {
 
 export const DEFAULT_CART_ITEMS_JSON = '{"items":[]}';
 
+/** The reverse geocoder's web service and the key it is set up with at start. */
+export const Geocoding = {
+  URL: settings.geocodingUrl,
+  API_KEY: settings.geocodingApiKey,
+};
+
 export const GeocodingApiKeys = {
   AND: settings.geocodingKeyAndroid,
   IOS: settings.geocodingKeyIos,

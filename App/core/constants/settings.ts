@@ -3,6 +3,8 @@
 // served the page (the stand-in serves the web build too), on a phone the stand-in's default address.
 
 const DEV_ORIGIN = 'http://127.0.0.1:8080';
+/** Not a credential: a marker the stand-in's geocoder accepts, used only while no service is set. */
+const STANDIN_GEOCODING_KEY = 'standin-geocoder';
 
 function localOrigin(): string {
   const location = (globalThis as { location?: { origin?: string } }).location;
@@ -34,4 +36,10 @@ export const settings = {
   geocodingKeyAndroid: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID, ''),
   geocodingKeyIos: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_IOS, ''),
   geocodingKeyWeb: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_WEB, ''),
+  geocodingUrl: host(process.env.EXPO_PUBLIC_GEOCODING_URL, '/google/'),
+  // The stand-in takes any key but an empty one; a real service's key is a deployment setting.
+  geocodingApiKey: text(
+    process.env.EXPO_PUBLIC_GEOCODING_API_KEY,
+    process.env.EXPO_PUBLIC_GEOCODING_URL ? '' : STANDIN_GEOCODING_KEY,
+  ),
 };

@@ -120,6 +120,22 @@ export interface OutletChoiceParams {
   changestore?: 'Explore';
 }
 
+/** The outlets nearest to a position, from either location road. */
+export interface NearestOutletsParams {
+  /** Decimal degrees. */
+  curLatitude?: number;
+  curLongitude?: number;
+  /** The short place name of the header; empty text from the map road. */
+  locJson?: string;
+  /** "splash" or "login" make the close button leave the app; no road sends it. */
+  source?: string;
+}
+
+/** The older picker's nearest outlets to the stored position. */
+export interface StoredPositionOutletsParams {
+  source?: string;
+}
+
 // One entry per route key; a key of `Screens` missing here fails the mapped type below.
 interface RouteParamsTable {
   SplashScreen: undefined;
@@ -145,8 +161,8 @@ interface RouteParamsTable {
   TrackOrder: undefined;
   StoreSelectorScreen: OutletChoiceParams | undefined;
   StoreSelectorScreenV2: undefined;
-  MapScreen: undefined;
-  StoreSelectorMapScreen: undefined;
+  MapScreen: StoredPositionOutletsParams | undefined;
+  StoreSelectorMapScreen: NearestOutletsParams;
   LocationLoadingScreen: undefined;
   CurrentLocationScreen: OutletChoiceParams | undefined;
   DeliveryAddressScreen: undefined;

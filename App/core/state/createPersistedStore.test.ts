@@ -1,23 +1,11 @@
-import type { Persistor } from 'redux-persist';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { bootstrapped } from '../testing/persistedStoreTesting';
 import type { OutletRecord } from '../records/OutletRecord';
 import { createPersistedStore, selectFevorites } from './createPersistedStore';
 import { getFevoriteRequest } from './fevoriteActions';
 
 const north: OutletRecord = { id: 11, name: 'North', city: 'Lyon' };
 const south: OutletRecord = { id: '12', name: 'South', city: 'Lyon' };
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 // A start of the app: a new store over whatever the device holds, read back before use.
 async function start() {

@@ -1,10 +1,12 @@
 import LibraryIonicons from '@expo/vector-icons/Ionicons';
 import LibraryMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Ionicons, MaterialCommunityIcons, ioniconGlyphs } from './Icons';
+import LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons, ioniconGlyphs } from './Icons';
 
 describe.each([
   ['Ionicons', Ionicons, LibraryIonicons],
   ['MaterialCommunityIcons', MaterialCommunityIcons, LibraryMaterialCommunityIcons],
+  ['MaterialIcons', MaterialIcons, LibraryMaterialIcons],
 ])('the %s subset', (_name, subset, library) => {
   test('draws each glyph with the code point of the library, in its font', () => {
     const full = library.getRawGlyphMap() as Record<string, number | string>;

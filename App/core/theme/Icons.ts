@@ -28,6 +28,14 @@ const ioniconsGlyphs = {
   'star-outline': 0xf599,
 };
 
+const materialGlyphs = {
+  'access-time': 0xe192,
+  'add-road': 0xef3b,
+  'check-circle': 0xe86c,
+  'gps-fixed': 0xe1b3,
+  'rotate-right': 0xe41a,
+};
+
 const materialCommunityGlyphs = {
   'email-outline': 0xf01f0,
 };
@@ -39,6 +47,12 @@ export const Ionicons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
+export const MaterialIcons = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
 export const MaterialCommunityIcons = createIconSet(
   materialCommunityGlyphs,
   'material-community',
@@ -46,6 +60,7 @@ export const MaterialCommunityIcons = createIconSet(
 );
 
 export type IoniconName = keyof typeof ioniconsGlyphs;
+export type MaterialIconName = keyof typeof materialGlyphs;
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 
 /** Glyphs as one text, to draw several in a single `Ionicons` element (after its `name`). */

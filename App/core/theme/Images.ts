@@ -54,6 +54,8 @@ export const ImageFiles = {
   ic_tick_icon: 'ic_tick_icon.png',
   ic_deliver_icon: 'ic_deliver_icon.png',
   ic_bag_icon: 'ic_bag_icon.png',
+  no_stores_image: 'no_stores_image.png',
+  no_gps_illus: 'no_gps_illus.png',
   empty_cart: 'empty_cart.png',
   success_icon: 'success_icon.png',
 } as const;
@@ -114,6 +116,8 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'ic_tick_icon.png': require('../../Assets/Images/ic_tick_icon.png'),
   'ic_deliver_icon.png': require('../../Assets/Images/ic_deliver_icon.png'),
   'ic_bag_icon.png': require('../../Assets/Images/ic_bag_icon.png'),
+  'no_stores_image.png': require('../../Assets/Images/no_stores_image.png'),
+  'no_gps_illus.png': require('../../Assets/Images/no_gps_illus.png'),
   'empty_cart.png': require('../../Assets/Images/empty_cart.png'),
   'success_icon.png': require('../../Assets/Images/success_icon.png'),
 };

@@ -70,6 +70,8 @@ const IMAGES: [string, string][] = [
   ['ic_tick_icon', 'ic_tick_icon.png'],
   ['ic_deliver_icon', 'ic_deliver_icon.png'],
   ['ic_bag_icon', 'ic_bag_icon.png'],
+  ['no_stores_image', 'no_stores_image.png'],
+  ['no_gps_illus', 'no_gps_illus.png'],
   ['empty_cart', 'empty_cart.png'],
   ['success_icon', 'success_icon.png'],
 ];

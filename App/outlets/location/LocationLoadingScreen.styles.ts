@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
+
+export const LocationLoadingScreenStyles = StyleSheet.create({
+  screen: ApplicationStyles.screen,
+});

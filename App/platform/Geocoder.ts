@@ -1,0 +1,3 @@
+import { createGeocoder } from './geocodingService';
+
+export const geocoder = createGeocoder();

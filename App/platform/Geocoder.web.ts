@@ -1,0 +1,4 @@
+import { createGeocoder } from './geocodingService';
+
+// The page's own fetch: a GET without headers of ours, so no preflight on the way to the service.
+export const geocoder = createGeocoder();
