@@ -17,6 +17,7 @@ const fakes = [
   require('./App/platform/Links.fake').linksFake,
   require('./App/platform/Clipboard.fake').clipboardFake,
   require('./App/platform/ImagePicker.fake').imagePickerFake,
+  require('./App/platform/WebPage.fake').webPageFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

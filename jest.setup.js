@@ -36,6 +36,7 @@ jest.mock('./App/platform/Clipboard', () => jest.requireActual('./App/platform/C
 jest.mock('./App/platform/ImagePicker', () =>
   jest.requireActual('./App/platform/ImagePicker.fake'),
 );
+jest.mock('./App/platform/WebPage', () => jest.requireActual('./App/platform/WebPage.fake'));
 
 jest.mock(
   'react-native-safe-area-context',
