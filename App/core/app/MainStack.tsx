@@ -15,6 +15,7 @@ import Search from '../../ordering/search/Search';
 import SearchHome from '../../ordering/search/SearchHome';
 import CartScreenV2 from '../../checkout/cart/CartScreenV2';
 import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
+import WebViewScreen from '../../checkout/payment/WebViewScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -36,6 +37,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.SearchHome]: SearchHome,
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
+  [Screens.WebViewScreen]: WebViewScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(
