@@ -55,6 +55,7 @@ export const ImageFiles = {
   ic_deliver_icon: 'ic_deliver_icon.png',
   ic_bag_icon: 'ic_bag_icon.png',
   empty_cart: 'empty_cart.png',
+  promo_ic: 'promo_ic_new2.png',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -114,6 +115,7 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'ic_deliver_icon.png': require('../../Assets/Images/ic_deliver_icon.png'),
   'ic_bag_icon.png': require('../../Assets/Images/ic_bag_icon.png'),
   'empty_cart.png': require('../../Assets/Images/empty_cart.png'),
+  'promo_ic_new2.png': require('../../Assets/Images/promo_ic_new2.png'),
 };
 
 export const Images = Object.fromEntries(
