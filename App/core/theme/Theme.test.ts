@@ -71,6 +71,7 @@ const IMAGES: [string, string][] = [
   ['ic_deliver_icon', 'ic_deliver_icon.png'],
   ['ic_bag_icon', 'ic_bag_icon.png'],
   ['empty_cart', 'empty_cart.png'],
+  ['promo_ic', 'promo_ic_new2.png'],
 ];
 
 const COLORS: [string, string][] = [
