@@ -16,6 +16,7 @@ import SearchHome from '../../ordering/search/SearchHome';
 import CartScreenV2 from '../../checkout/cart/CartScreenV2';
 import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
 import WebViewScreen from '../../checkout/payment/WebViewScreen';
+import PromoScreen from '../../checkout/promo/PromoScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -38,6 +39,7 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
   [Screens.WebViewScreen]: WebViewScreen,
+  [Screens.PromoScreen]: PromoScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(
