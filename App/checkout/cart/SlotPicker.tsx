@@ -82,7 +82,9 @@ export default function SlotPicker({
             style={styles.box}
             onPress={onToggleDateList}
           >
-            <Text style={styles.boxText}>{days ? slots.selectedDate : ''}</Text>
+            <Text testID="slot-date-text" style={styles.boxText}>
+              {days ? slots.selectedDate : ''}
+            </Text>
             <Ionicons name="chevron-down" size={ARROW_SIZE} color={Colors.grey2} />
           </Pressable>
           {slots.dateListOpen && days && days.length > 0 ? (
@@ -105,7 +107,9 @@ export default function SlotPicker({
             style={styles.box}
             onPress={onToggleTimeList}
           >
-            <Text style={styles.boxText}>{slots.allSlots ? slots.selectedSlotLabel : ''}</Text>
+            <Text testID="slot-time-text" style={styles.boxText}>
+              {slots.allSlots ? slots.selectedSlotLabel : ''}
+            </Text>
             <Ionicons name="chevron-down" size={ARROW_SIZE} color={Colors.grey2} />
           </Pressable>
           {slots.timeListOpen && times.length > 0 ? (

@@ -14,7 +14,7 @@ import {
 import { ORDER_TYPES } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { Logger } from '../../core/helpers/Logger';
-import { identifierOrEmpty, isRecord, textOf } from '../../core/helpers/replyShape';
+import { identifierOrEmpty, textOf } from '../../core/helpers/replyShape';
 import { showToast } from '../../core/helpers/showToast';
 import { usePressOnce } from '../../core/helpers/usePressOnce';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
@@ -28,6 +28,7 @@ import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { getUserData } from '../../core/storage/DeviceStorage';
 import { links } from '../../platform/Links';
 import type { OrderType, SlotState } from './cartState';
+import { isRefusal, replyMessage } from './checkoutReply';
 import { checkoutButtonOf, chosenOrderType, directionsLink, walletTickOf } from './checkoutView';
 import { IN_CAR_FIX_OPTIONS, isOutOfReach, type PositionFixSource } from './inCarReach';
 import {
@@ -73,11 +74,6 @@ export interface Checkout {
   onCheckoutPress: () => void;
   onCarSheetClose: () => void;
   onCarNumberSelected: (carNumber: string) => void;
-}
-
-/** The one message a checkout reply may bring. */
-function messageOf(reply: unknown): string {
-  return isRecord(reply) ? textOf(reply.msg) : '';
 }
 
 /**
@@ -197,7 +193,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
       ),
     );
     if (outcome === null) return;
-    const refused = outcome.ok && isRecord(outcome.reply) && outcome.reply.status === 0;
+    const refused = outcome.ok && isRefusal(outcome.reply);
     if (!outcome.ok || refused) updateState(() => ({ deliveryAddressId: before }));
     if (outcome.ok) await reloadCart();
   });
@@ -235,7 +231,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
       ),
     );
     if (!outcome?.ok) return;
-    const message = messageOf(outcome.reply);
+    const message = replyMessage(outcome.reply);
     // Without a message the server did not answer the choice: the picker stays open.
     if (message === '') return;
     showToast(message);
@@ -258,7 +254,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
       ),
     );
     if (!outcome?.ok) return;
-    const message = messageOf(outcome.reply);
+    const message = replyMessage(outcome.reply);
     if (message !== '') showToast(message);
     await reloadCart();
   });
@@ -301,7 +297,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
       }));
       return;
     }
-    const message = messageOf(outcome.reply);
+    const message = replyMessage(outcome.reply);
     if (message !== '') showToast(message);
     await reloadCart();
   });
