@@ -45,6 +45,61 @@ function Choice({
   );
 }
 
+interface DropDownProps<T> {
+  kind: 'date' | 'time';
+  label: string;
+  /** The choice the box shows. */
+  shown: string;
+  onToggle: () => void;
+  /** The open list; empty while it is shut. */
+  choices: readonly T[];
+  choiceLabel: (choice: T) => string;
+  isChosen: (choice: T) => boolean;
+  onChoose: (choice: T) => void;
+}
+
+/** A labelled box with the current choice and a down arrow, and its list while open. */
+function DropDown<T>({
+  kind,
+  label,
+  shown,
+  onToggle,
+  choices,
+  choiceLabel,
+  isChosen,
+  onChoose,
+}: DropDownProps<T>) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        testID={`slot-${kind}-box`}
+        accessibilityRole="button"
+        style={styles.box}
+        onPress={onToggle}
+      >
+        <Text testID={`slot-${kind}-text`} style={styles.boxText}>
+          {shown}
+        </Text>
+        <Ionicons name="chevron-down" size={ARROW_SIZE} color={Colors.grey2} />
+      </Pressable>
+      {choices.length > 0 ? (
+        <View style={styles.list}>
+          {choices.map((choice, index) => (
+            <Choice
+              key={`${choiceLabel(choice)}-${index}`}
+              testID={`slot-${kind}`}
+              label={choiceLabel(choice)}
+              chosen={isChosen(choice)}
+              onPress={() => onChoose(choice)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /**
  * "Select Delivery Slots": a day and a slot of it, over a translucent backdrop at the bottom of
  * the cart; the system back closes it. The time list holds the slots of the day last picked in
@@ -75,56 +130,26 @@ export default function SlotPicker({
       <View style={styles.panel}>
         <Text style={styles.title}>Select Delivery Slots</Text>
         <ScrollView style={styles.lists} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Select Slot Date</Text>
-          <Pressable
-            testID="slot-date-box"
-            accessibilityRole="button"
-            style={styles.box}
-            onPress={onToggleDateList}
-          >
-            <Text testID="slot-date-text" style={styles.boxText}>
-              {days ? slots.selectedDate : ''}
-            </Text>
-            <Ionicons name="chevron-down" size={ARROW_SIZE} color={Colors.grey2} />
-          </Pressable>
-          {slots.dateListOpen && days && days.length > 0 ? (
-            <View style={styles.list}>
-              {days.map((day, index) => (
-                <Choice
-                  key={`${day.date}-${index}`}
-                  testID="slot-date"
-                  label={day.date}
-                  chosen={day.date === slots.selectedDate}
-                  onPress={() => onPickDay(day)}
-                />
-              ))}
-            </View>
-          ) : null}
-          <Text style={styles.label}>Select Slot Time</Text>
-          <Pressable
-            testID="slot-time-box"
-            accessibilityRole="button"
-            style={styles.box}
-            onPress={onToggleTimeList}
-          >
-            <Text testID="slot-time-text" style={styles.boxText}>
-              {slots.allSlots ? slots.selectedSlotLabel : ''}
-            </Text>
-            <Ionicons name="chevron-down" size={ARROW_SIZE} color={Colors.grey2} />
-          </Pressable>
-          {slots.timeListOpen && times.length > 0 ? (
-            <View style={styles.list}>
-              {times.map((slot, index) => (
-                <Choice
-                  key={`${slot.id}-${index}`}
-                  testID="slot-time"
-                  label={listSlotLabel(slot)}
-                  chosen={slot.id === slots.selectedSlotId}
-                  onPress={() => onPickSlot(slot)}
-                />
-              ))}
-            </View>
-          ) : null}
+          <DropDown
+            kind="date"
+            label="Select Slot Date"
+            shown={days ? slots.selectedDate : ''}
+            onToggle={onToggleDateList}
+            choices={slots.dateListOpen && days ? days : []}
+            choiceLabel={(day) => day.date}
+            isChosen={(day) => day.date === slots.selectedDate}
+            onChoose={onPickDay}
+          />
+          <DropDown
+            kind="time"
+            label="Select Slot Time"
+            shown={slots.allSlots ? slots.selectedSlotLabel : ''}
+            onToggle={onToggleTimeList}
+            choices={slots.timeListOpen ? times : []}
+            choiceLabel={listSlotLabel}
+            isChosen={(slot) => slot.id === slots.selectedSlotId}
+            onChoose={onPickSlot}
+          />
         </ScrollView>
         <View style={styles.buttons}>
           <View style={styles.button}>

@@ -630,6 +630,13 @@ describe('in-car orders', () => {
     return harness;
   }
 
+  /** The probe open on a cart that the server holds as an in-car order. */
+  async function openInCar() {
+    await openProbe();
+    answerCart(cartWith({ orderType: '4' }));
+    await press(screen.getByText('hold in-car'));
+  }
+
   beforeEach(() => {
     fix = null;
     (fixSource as jest.Mock).mockClear();
@@ -653,18 +660,14 @@ describe('in-car orders', () => {
     ['301 m away is not serviceable', () => northOfOutlet(301), 'Not serviceable'],
     ['just inside 300 m is served', () => northOfOutlet(299.999), 'Enter car details'],
   ])('a car %s', async (_, where, text) => {
-    await openProbe();
-    answerCart(cartWith({ orderType: '4' }));
-    await press(screen.getByText('hold in-car'));
+    await openInCar();
     fix = where();
     await press(screen.getByText('choose in-car'));
     expect(within(checkoutButton()).getByText(text)).toBeTruthy();
   });
 
   test('a failed fix, or none, leaves the flag as it was', async () => {
-    await openProbe();
-    answerCart(cartWith({ orderType: '4' }));
-    await press(screen.getByText('hold in-car'));
+    await openInCar();
     fix = northOfOutlet(5000);
     await press(screen.getByText('choose in-car'));
     for (const next of ['fails', null] as const) {
@@ -675,9 +678,7 @@ describe('in-car orders', () => {
   });
 
   test('a far fix, then a near one: the flag follows the newest', async () => {
-    await openProbe();
-    answerCart(cartWith({ orderType: '4' }));
-    await press(screen.getByText('hold in-car'));
+    await openInCar();
     fix = northOfOutlet(5000);
     await press(screen.getByText('choose in-car'));
     expect(within(checkoutButton()).getByText('Not serviceable')).toBeTruthy();
@@ -687,9 +688,7 @@ describe('in-car orders', () => {
   });
 
   test('"Enter car details" opens the sheet; the number chosen is set for the order, then the cart reloads', async () => {
-    await openProbe();
-    answerCart(cartWith({ orderType: '4' }));
-    await press(screen.getByText('hold in-car'));
+    await openInCar();
     httpFake.reply(`${API}client/getUserCarNo`, 200, {
       status: 1,
       carDetails: [{ carNumber: 'TS09EA1234' }],
@@ -715,9 +714,7 @@ describe('in-car orders', () => {
   });
 
   test('closing the sheet sends nothing', async () => {
-    await openProbe();
-    answerCart(cartWith({ orderType: '4' }));
-    await press(screen.getByText('hold in-car'));
+    await openInCar();
     httpFake.reply(`${API}client/getUserCarNo`, 200, { status: 1, carDetails: [] });
     await pressButtonText('Enter car details');
     await press(screen.getByTestId('sheet-backdrop'));
