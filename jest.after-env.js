@@ -24,6 +24,7 @@ const fakes = [
   require('./App/platform/AppSettings.fake').appSettingsFake,
   require('./App/platform/Geocoder.fake').geocoderFake,
   require('./App/platform/MapView.fake').mapViewFake,
+  require('./App/platform/WebPage.fake').webPageFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

@@ -51,6 +51,7 @@ jest.mock('./App/platform/AppSettings', () =>
 );
 jest.mock('./App/platform/Geocoder', () => jest.requireActual('./App/platform/Geocoder.fake'));
 jest.mock('./App/platform/MapView', () => jest.requireActual('./App/platform/MapView.fake'));
+jest.mock('./App/platform/WebPage', () => jest.requireActual('./App/platform/WebPage.fake'));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -2,91 +2,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config, DEFAULT_CART_ITEMS_JSON } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
-import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
-import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { UserRecord } from '../../core/records/UserRecord';
 import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
 import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
-import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
+import { settle } from '../../core/testing/renderScreenStack';
 import { Images } from '../../core/theme/Images';
 import { httpFake } from '../../platform/HttpTransport.fake';
-import type { HttpReply } from '../../platform/types';
 import type { CartScreenParams } from '../../core/navigation/RootStackParamList';
 import { NO_CART_REPLY, sampleCartReply, sampleLine } from '../testing/cartSamples';
+import {
+  answerCart,
+  CART_URL,
+  cartCalls,
+  CUSTOMER,
+  entry,
+  holdReply,
+  lastCall,
+  ok,
+  openCart,
+  OUTLET,
+  press,
+} from '../testing/cartStack';
 import { getCartJson } from './getCartJson';
-import CartScreenV2 from './CartScreenV2';
-
-const outletsFixture: OutletRecord[] = require('../../../standin/fixtures/outlets.json');
-const customer: { record: UserRecord } = require('../../../standin/fixtures/customer.json');
-const [OUTLET] = outletsFixture;
-const CART_URL = `${Config.API_URL}client/cart`;
-
-// Distinct objects, as every addition of a card is: two of the same item are two entries.
-function entry(itemId: string): AddedMenuItem {
-  return { itemId, parentItemId: '0', itemPrice: '199', tax: '5', subItems: [] };
-}
-
-interface Setup {
-  params?: CartScreenParams;
-  added?: AddedMenuItem[];
-  user?: UserRecord | null;
-}
-
-async function openCart(setup: Setup = {}) {
-  const harness = await renderScreenStack({
-    screens: { [Screens.CartScreenV2]: CartScreenV2 },
-    overOpener: true,
-    initialParams: setup.params,
-    // A list of the context's own: the screen changes it in place.
-    context: {
-      currentStoreData: OUTLET,
-      addedMenuItems: [...(setup.added ?? [])],
-      isLoggedIn: true,
-    },
-    records: {
-      signedIn: true,
-      ...(setup.user === null ? {} : { user: setup.user ?? customer.record }),
-    },
-    flush: false,
-  });
-  return harness;
-}
-
-/** The cart calls sent so far, each as its query pairs by key. */
-function cartCalls(): Record<string, string>[] {
-  return httpFake
-    .requestsTo(CART_URL)
-    .map((request) => Object.fromEntries(new URL(request.url).searchParams.entries()));
-}
-
-function lastCall(): Record<string, string> {
-  const calls = cartCalls();
-  return calls[calls.length - 1];
-}
-
-/** Holds the next cart call until the test answers it. */
-function holdCartReply(): (reply: HttpReply | 'no-reply') => Promise<void> {
-  let answer: (reply: HttpReply | 'no-reply') => void = () => undefined;
-  httpFake.queue(
-    CART_URL,
-    () => new Promise<HttpReply | 'no-reply'>((resolve) => (answer = resolve)),
-  );
-  return async (reply) => {
-    answer(reply);
-    await settle();
-  };
-}
-
-const ok = (body: unknown): HttpReply => ({ status: 200, body });
-
-function answerCart(body: unknown = sampleCartReply()) {
-  httpFake.reply(CART_URL, 200, body);
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await settle();
-}
 
 const plusOf = (index: number) => screen.getAllByTestId('cart-line-plus')[index];
 const minusOf = (index: number) => screen.getAllByTestId('cart-line-minus')[index];
@@ -103,8 +39,8 @@ describe('the cart call', () => {
     expect(request.method).toBe('GET');
     expect([...new URL(request.url).searchParams.entries()]).toEqual([
       ['businessId', OUTLET.id],
-      ['token', customer.record.token],
-      ['contactMappingId', customer.record.contactMappingId],
+      ['token', CUSTOMER.token],
+      ['contactMappingId', CUSTOMER.contactMappingId],
       ['action', 'add'],
       ['itemId', ''],
       ['cart', cartText],
@@ -197,7 +133,7 @@ describe('the cart call', () => {
 
   test.each([
     ['no user record', null],
-    ['a record without a token', { ...customer.record, token: '' }],
+    ['a record without a token', { ...CUSTOMER, token: '' }],
   ])('with %s nothing is sent and the loader hides', async (_, user) => {
     await openCart({ user, added: [entry('5102')] });
     await settle();
@@ -234,7 +170,7 @@ describe('the quantity controls', () => {
     await openCart();
     await settle();
 
-    const answer = holdCartReply();
+    const answer = holdReply(CART_URL);
     await fireEvent.press(plusOf(0));
     await fireEvent.press(plusOf(0));
     await fireEvent.press(minusOf(1));
@@ -378,7 +314,7 @@ describe('the lines, the suggestions and the bill', () => {
 describe('calls in flight and late replies', () => {
   test('an entry added while the call is on its way stays, and goes with the next call', async () => {
     const first = [entry('5102'), entry('5201')];
-    const answer = holdCartReply();
+    const answer = holdReply(CART_URL);
     const harness = await openCart({ added: first });
     await settle();
 
@@ -397,7 +333,7 @@ describe('calls in flight and late replies', () => {
 
   test('entries carried by a call in flight are not sent by another; a failed call gives them back', async () => {
     const added = [entry('5102')];
-    const answerFirst = holdCartReply();
+    const answerFirst = holdReply(CART_URL);
     const harness = await openCart({ added });
     await settle();
 
@@ -423,8 +359,8 @@ describe('calls in flight and late replies', () => {
     await press(screen.getAllByText('View')[0]);
     const refreshCart = harness.paramsOf(Screens.MenuItemDetail).refreshCart as () => void;
 
-    const answerOlder = holdCartReply();
-    const answerNewer = holdCartReply();
+    const answerOlder = holdReply(CART_URL);
+    const answerNewer = holdReply(CART_URL);
     // The first has gone out when the second starts.
     await act(async () => refreshCart());
     await settle();
@@ -442,7 +378,7 @@ describe('calls in flight and late replies', () => {
 
   test('a reply after the screen closed changes nothing on it, but its entries leave the list', async () => {
     const added = [entry('5102')];
-    const answer = holdCartReply();
+    const answer = holdReply(CART_URL);
     const harness = await openCart({ added });
     await settle();
     await act(async () => goBack());

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ORDER_TYPES } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { usePressOnce } from '../../core/helpers/usePressOnce';
 import { goBack, navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import type { CartLine, CartSuggestion } from '../../core/records/CartReply';
-import { useAppDispatch } from '../../core/state/AppContext';
+import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import { UPDATE_GO_TO_ORDER } from '../../core/state/AppContextActions';
 import BlankSpacer from '../../core/widgets/BlankSpacer';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
@@ -14,11 +15,30 @@ import Toolbar from '../../core/widgets/Toolbar';
 import BillDetails from './BillDetails';
 import CartCard from './CartCard';
 import CartEmptyView from './CartEmptyView';
+import CarNumberSheet from './CarNumberSheet';
 import CartOrderLine from './CartOrderLine';
+import CheckoutButton from './CheckoutButton';
+import CheckoutChoiceBox from './CheckoutChoiceBox';
+import CouponRow from './CouponRow';
+import OrderTypeCard from './OrderTypeCard';
+import PickupBox from './PickupBox';
+import SlotPicker from './SlotPicker';
 import { CART_SPACER_HEIGHT, CartScreenV2Styles as styles } from './CartScreenV2.styles';
 import SuggestionCard from './SuggestionCard';
+import WalletRow from './WalletRow';
 import { canIncrease } from './cartView';
+import {
+  addressText,
+  checkoutButtonOf,
+  choiceControl,
+  heldSlotText,
+  NO_SLOT_TEXT,
+  pickupAddressText,
+  showsWalletRow,
+} from './checkoutView';
+import { noPositionFix } from './inCarReach';
 import { useCartScreen } from './useCartScreen';
+import { useCheckout } from './useCheckout';
 
 type QuantityAction = 'update' | 'delete';
 
@@ -30,8 +50,12 @@ export default function CartScreenV2() {
   const route = useRoute<RouteProp<RootStackParamList, 'CartScreenV2'>>();
   // Read once: the mode is fixed for the life of the screen.
   const [params] = useState(() => route.params);
-  const { state, callCartApi, reloadCart, onPictureLoad } = useCartScreen(params);
+  const cartScreen = useCartScreen(params);
+  const { state, callCartApi, reloadCart, onPictureLoad } = cartScreen;
+  // No location service serves the cart yet: the in-car check finds no position.
+  const checkout = useCheckout(cartScreen, noPositionFix);
   const dispatch = useAppDispatch();
+  const outlet = useAppState((app) => app.currentStoreData);
   const readOnly = state.isReadOnly;
 
   // Quantity presses wait for no call in flight; the guard also stops a double tap of one moment.
@@ -67,6 +91,10 @@ export default function CartScreenV2() {
   const lines = cart?.orderItemDetails ?? [];
   const suggestions = cart?.suggestions ?? [];
   const failure = state.firstCallFailure;
+  const details = cart?.orderDetails;
+  const button = checkoutButtonOf(state);
+  const addressShown = details ? addressText(details) : '';
+  const slotShown = details ? heldSlotText(details) : NO_SLOT_TEXT;
 
   return (
     <View testID="cart-screen" style={styles.screen}>
@@ -74,8 +102,31 @@ export default function CartScreenV2() {
       <View style={styles.body}>
         {cart && lines.length > 0 ? (
           <ScrollView testID="cart-body">
-            {/* Checkout controls: "CHOOSE YOUR ORDER TYPE"; the address box on delivery orders;
-                the slot box while `slotsAvailable` is "1"; the pick-up box on takeaway orders. */}
+            <OrderTypeCard state={state} onPress={checkout.changeOrderType} />
+            {state.orderType === ORDER_TYPES.DELIVERY ? (
+              <CheckoutChoiceBox
+                testID="cart-address"
+                title={readOnly ? 'DELIVERY ADDRESS' : 'DELIVERING FOOD TO'}
+                text={addressShown}
+                control={readOnly ? undefined : choiceControl(addressShown, 'No Address Selected')}
+                onPress={checkout.onAddressPress}
+              />
+            ) : null}
+            {cart.orderDetails.slotsAvailable === '1' ? (
+              <CheckoutChoiceBox
+                testID="cart-slot"
+                title="DELIVERY SLOTS"
+                text={slotShown}
+                control={readOnly ? undefined : choiceControl(slotShown, NO_SLOT_TEXT)}
+                onPress={checkout.onSlotBoxPress}
+              />
+            ) : null}
+            {state.orderType === ORDER_TYPES.SELP_PICKUP ? (
+              <PickupBox
+                address={pickupAddressText(outlet)}
+                onDirections={checkout.onDirectionsPress}
+              />
+            ) : null}
             <CartCard title="YOUR ORDER" testID="cart-your-order">
               {lines.map((line, index) => (
                 <CartOrderLine
@@ -109,7 +160,18 @@ export default function CartScreenV2() {
                 </ScrollView>
               </CartCard>
             ) : null}
-            {/* Checkout controls: the coupon row, the wallet row. */}
+            <CouponRow
+              details={cart.orderDetails}
+              readOnly={readOnly}
+              onPress={checkout.onCouponPress}
+            />
+            {showsWalletRow(cart, readOnly) ? (
+              <WalletRow
+                checked={state.walletChecked}
+                total={cart.orderDetails.wallet_total}
+                onPress={checkout.onWalletPress}
+              />
+            ) : null}
             <CartCard title="BILL DETAILS" testID="cart-bill">
               <BillDetails
                 details={cart.orderDetails}
@@ -120,15 +182,25 @@ export default function CartScreenV2() {
             <BlankSpacer height={CART_SPACER_HEIGHT} />
           </ScrollView>
         ) : null}
-        {/* Checkout controls: the car-number sheet. */}
+        {state.carSheetOpen ? (
+          <CarNumberSheet
+            showSheet
+            onClose={checkout.onCarSheetClose}
+            onCarNumberSelectedCallback={checkout.onCarNumberSelected}
+          />
+        ) : null}
         {state.isEmpty ? <CartEmptyView onCheckOutMenu={onCheckOutMenu} /> : null}
+        {button ? <CheckoutButton button={button} onPress={checkout.onCheckoutPress} /> : null}
+        {state.slots.pickerVisible ? (
+          <SlotPicker slots={state.slots} {...checkout.slotPicker} />
+        ) : null}
+        {/* Last: the loader lies over the bottom button and the slot picker while a call runs. */}
         <StatusOverlay
           showLoader={state.showLoader}
           showErrorView={failure !== null && !state.showLoader}
           errorViewMessage={failure?.message}
           onErrorViewRetry={refreshCart}
         />
-        {/* Checkout controls: the bottom button, the slot picker. */}
       </View>
     </View>
   );

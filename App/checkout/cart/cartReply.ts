@@ -122,7 +122,8 @@ function readSuggestions(value: unknown): CartSuggestion[] {
     }));
 }
 
-function readPromoCode(promo: Fields): PromoCode {
+/** A coupon as the cart and the coupon list send it. */
+export function readPromoCode(promo: Fields): PromoCode {
   return {
     code: textOf(promo.code),
     display_name: textOf(promo.display_name),

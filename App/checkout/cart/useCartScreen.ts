@@ -29,6 +29,8 @@ export type CartAction = 'add' | 'reorder' | 'view' | 'update' | 'delete';
 /** The cart screen's state and the operations that its cart and its checkout controls share. */
 export interface CartScreen {
   state: CartScreenState;
+  /** The state as it is now, for a press or a reply that outlives the render that started it. */
+  getState: () => CartScreenState;
   /**
    * One cart call: loader on, the user record read afresh, the call sent. Resolves when the call
    * has ended, however it ended; only the newest call's outcome changes the screen.
@@ -158,5 +160,7 @@ export function useCartScreen(params: CartRouteParams | undefined): CartScreen {
     void reloadCart();
   }, [reloadCart, state.orderType]);
 
-  return { state, callCartApi, reloadCart, setOrderType, updateState, onPictureLoad };
+  const getState = useCallback(() => current.current, []);
+
+  return { state, getState, callCartApi, reloadCart, setOrderType, updateState, onPictureLoad };
 }

@@ -277,6 +277,60 @@ describe('encoding of values', () => {
   });
 });
 
+describe('PAYMENT_START_URL', () => {
+  test('the keys in their order, "native" as the mode, an empty address and comments kept', () => {
+    expect(Api.PAYMENT_START_URL('ct-1', 'b-2', 'tk-3', 'cm-4', 'VM5', '', '', 2)).toBe(
+      `${A}pay/initiate/native?userId=ct-1&businessId=b-2&token=tk-3&mode=native&contactMappingId=cm-4&orderId=VM5&deliveryAddressId=&comments=&orderType=2`,
+    );
+  });
+
+  // Each value stays one value of its own key, however it is spelt.
+  test.each<[string, string]>([
+    ['token', 'tk+/=&x?'],
+    ['orderId', 'VM 1#2'],
+    ['deliveryAddressId', '12&orderType=4'],
+    ['comments', 'ring twice; 100% sure'],
+    ['userId', '../5524'],
+    ['businessId', 'é€'],
+  ])('%s %j is percent-encoded', (key, value) => {
+    const values: Record<string, string> = {
+      userId: 'u',
+      businessId: 'b',
+      token: 't',
+      contactMappingId: 'c',
+      orderId: 'o',
+      deliveryAddressId: 'd',
+      comments: '',
+      ...{ [key]: value },
+    };
+    const address = Api.PAYMENT_START_URL(
+      values.userId,
+      values.businessId,
+      values.token,
+      values.contactMappingId,
+      values.orderId,
+      values.deliveryAddressId,
+      values.comments,
+      1,
+    );
+    const query = new URL(address).searchParams;
+    expect([...query.keys()]).toEqual([
+      'userId',
+      'businessId',
+      'token',
+      'mode',
+      'contactMappingId',
+      'orderId',
+      'deliveryAddressId',
+      'comments',
+      'orderType',
+    ]);
+    expect(query.get(key)).toBe(value);
+    expect(query.get('orderType')).toBe('1');
+    expect(address.split('?')[1]).not.toMatch(/[#?/ ]/);
+  });
+});
+
 describe('typed mobile number and one-time password', () => {
   test.each([
     ['login with a letter', () => Api.LOGIN_API('98765x3210', P)],

@@ -466,6 +466,34 @@ export function GET_RIDER_TRACKING_API(
   ]);
 }
 
+/**
+ * The maker's payment start page, shown in the payment web view. It carries the session token in
+ * its query (the page signs the customer in by it): never log, show or pass on this address.
+ * `userId` is the user's `contactId`.
+ */
+export function PAYMENT_START_URL(
+  userId: UrlValue,
+  businessId: UrlValue,
+  token: UrlValue,
+  contactMappingId: UrlValue,
+  orderId: UrlValue,
+  deliveryAddressId: UrlValue,
+  comments: UrlValue,
+  orderType: UrlValue,
+): string {
+  return queryUrl('pay/initiate/native', [
+    ['userId', userId],
+    ['businessId', businessId],
+    ['token', token],
+    ['mode', 'native'],
+    ['contactMappingId', contactMappingId],
+    ['orderId', orderId],
+    ['deliveryAddressId', deliveryAddressId],
+    ['comments', comments],
+    ['orderType', orderType],
+  ]);
+}
+
 export function UPLOAD(businessId: UrlValue): string {
   return pathUrl('client/uploadImage', businessId);
 }

@@ -22,6 +22,8 @@ import CartScreenV2 from '../../checkout/cart/CartScreenV2';
 import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
 import LoginScreen from '../../account/LoginScreen';
 import OTPScreen from '../../account/OTPScreen';
+import WebViewScreen from '../../checkout/payment/WebViewScreen';
+import PromoScreen from '../../checkout/promo/PromoScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -50,6 +52,8 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.PastOrdersScreen]: PastOrdersScreen,
   [Screens.LoginScreen]: LoginScreen,
   [Screens.OTPScreen]: OTPScreen,
+  [Screens.WebViewScreen]: WebViewScreen,
+  [Screens.PromoScreen]: PromoScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(

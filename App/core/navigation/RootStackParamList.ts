@@ -4,6 +4,8 @@
 import type { PickedImage } from '../../platform/types';
 import type { ScreenName, Screens } from '../constants/Screens';
 import type { MenuSectionSummary } from '../records/AllMenuSectionsReply';
+import type { PromoCode } from '../records/CartReply';
+import type { DeliveryAddressRecord } from '../records/DeliveryAddressRecord';
 import type { FeedRow } from '../records/DisplayFeed';
 import type { Identifier, MenuRecord } from '../records/MenuFeed';
 import type { HomeTabNames } from './HomeTabNames';
@@ -77,7 +79,29 @@ export interface PastOrdersParams {
 
 export interface WebViewParams {
   title?: string;
-  url: string;
+  /** The page to open; without it no page shows. */
+  url?: string;
+  /** Sent by the cart; the web view never calls it. */
+  onRefreshCart?: (code: string) => void;
+  /** Sent by banners and the deals cart; not read. */
+  type?: string;
+}
+
+export interface PromoScreenParams {
+  /** "Cart" when the opener hands over its coupons; otherwise the screen fetches them. */
+  source?: string;
+  promos?: PromoCode[];
+  /** Receives the chosen code before the screen steps back. */
+  onPromoSelect?: (code: string) => void;
+}
+
+export interface DeliveryAddressParams {
+  /** "cart" (a chooser handing the address back) or "profile" (a plain list). */
+  source?: 'cart' | 'profile';
+  /** The address the cart's order holds, when it holds one. */
+  deliveryAddressId?: string;
+  /** Receives the chosen address before the screen steps back one. */
+  onDeliveryAddressSelect?: (address: DeliveryAddressRecord) => void;
 }
 
 export interface UploadScreenParams {
@@ -151,7 +175,7 @@ interface RouteParamsTable {
   SearchHome: SearchParams | undefined;
   CartScreenV2: CartScreenParams | undefined;
   WebViewScreen: WebViewParams;
-  PromoScreen: undefined;
+  PromoScreen: PromoScreenParams | undefined;
   WalletScreen: undefined;
   PastOrdersScreen: PastOrdersParams | undefined;
   UploadScreen: UploadScreenParams;
@@ -165,7 +189,7 @@ interface RouteParamsTable {
   StoreSelectorMapScreen: NearestOutletsParams;
   LocationLoadingScreen: undefined;
   CurrentLocationScreen: OutletChoiceParams | undefined;
-  DeliveryAddressScreen: undefined;
+  DeliveryAddressScreen: DeliveryAddressParams | undefined;
   AddressFormScreen: undefined;
   AddressScreen: undefined;
   NewAddressMapScreen: undefined;

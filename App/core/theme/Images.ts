@@ -58,6 +58,7 @@ export const ImageFiles = {
   no_gps_illus: 'no_gps_illus.png',
   empty_cart: 'empty_cart.png',
   success_icon: 'success_icon.png',
+  promo_ic: 'promo_ic_new2.png',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -120,6 +121,7 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'no_gps_illus.png': require('../../Assets/Images/no_gps_illus.png'),
   'empty_cart.png': require('../../Assets/Images/empty_cart.png'),
   'success_icon.png': require('../../Assets/Images/success_icon.png'),
+  'promo_ic_new2.png': require('../../Assets/Images/promo_ic_new2.png'),
 };
 
 export const Images = Object.fromEntries(

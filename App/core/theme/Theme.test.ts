@@ -74,6 +74,7 @@ const IMAGES: [string, string][] = [
   ['no_gps_illus', 'no_gps_illus.png'],
   ['empty_cart', 'empty_cart.png'],
   ['success_icon', 'success_icon.png'],
+  ['promo_ic', 'promo_ic_new2.png'],
 ];
 
 const COLORS: [string, string][] = [

@@ -1,0 +1,435 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, Platform } from 'react-native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { API_CALL_TYPE, sendApiCall, type ApiOutcome } from '../../core/api/ApiClient';
+import {
+  GET_APPLY_PROMO_API,
+  GET_APPLY_WALLET_API,
+  GET_CART_SLOT_API,
+  GET_REMOVE_WALLET_API,
+  GET_SET_CAR_NUMBER_API,
+  GET_VERIFY_DELIVERY_ADDRESS_API,
+  PAYMENT_START_URL,
+} from '../../core/api/ApiEndpoints';
+import { ORDER_TYPES } from '../../core/constants/AppConstants';
+import { Screens } from '../../core/constants/Screens';
+import { Logger } from '../../core/helpers/Logger';
+import { identifierOrEmpty, textOf } from '../../core/helpers/replyShape';
+import { showToast } from '../../core/helpers/showToast';
+import { usePressOnce } from '../../core/helpers/usePressOnce';
+import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { navigate } from '../../core/navigation/NavigationHelper';
+import type { DeliveryAddressRecord } from '../../core/records/DeliveryAddressRecord';
+import type { DeliverySlot, SlotDay } from '../../core/records/CartReply';
+import type { Identifier } from '../../core/records/MenuFeed';
+import { currentOutletIdOf } from '../../core/records/OutletRecord';
+import { useAppState, useAppStore } from '../../core/state/AppContext';
+import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
+import { getUserData } from '../../core/storage/DeviceStorage';
+import { links } from '../../platform/Links';
+import type { OrderType, SlotState } from './cartState';
+import { isRefusal, replyMessage } from './checkoutReply';
+import { checkoutButtonOf, chosenOrderType, directionsLink, walletTickOf } from './checkoutView';
+import { IN_CAR_FIX_OPTIONS, isOutOfReach, type PositionFixSource } from './inCarReach';
+import {
+  closePicker,
+  openPicker,
+  pickDay,
+  pickSlot,
+  slotChoice,
+  toggleDateList,
+  toggleTimeList,
+} from './slotPicker';
+import type { CartScreen } from './useCartScreen';
+
+/** Who is asking, read afresh from the user record for each call. */
+interface Caller {
+  outletId: Identifier;
+  token: string;
+  contactId: Identifier;
+  contactMappingId: Identifier;
+  /** The user record's `id` (the wallet calls' `userId`). */
+  userId: Identifier;
+  phone: string;
+  /** The held order id, as it is when the call goes. */
+  orderId: Identifier;
+}
+
+export interface Checkout {
+  changeOrderType: (type: OrderType) => void;
+  /** The address box's control: the list, with the address the cart holds. */
+  onAddressPress: () => void;
+  onSlotBoxPress: () => void;
+  slotPicker: {
+    onToggleDateList: () => void;
+    onPickDay: (day: SlotDay) => void;
+    onToggleTimeList: () => void;
+    onPickSlot: (slot: DeliverySlot) => void;
+    onCancel: () => void;
+    onSelect: () => void;
+  };
+  onCouponPress: () => void;
+  onWalletPress: () => void;
+  onDirectionsPress: () => void;
+  onCheckoutPress: () => void;
+  onCarSheetClose: () => void;
+  onCarNumberSelected: (carNumber: string) => void;
+}
+
+/**
+ * The checkout controls of the cart screen. Each choice goes to the server at once: the loader
+ * shows, the user record is read afresh, and after a call that came back the cart is fetched
+ * again, so the screen shows what the server now holds. A double tap of a control sends once; a
+ * reply for a closed screen or another outlet changes nothing. "PAY SECURELY" opens one payment
+ * page until the cart shows again, and none while a call is in flight.
+ */
+export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): Checkout {
+  const { getState, updateState, reloadCart, setOrderType } = cart;
+  const store = useAppStore();
+  const gate = useReplyGate();
+  const navigation = useNavigation();
+
+  const outletIdNow = useCallback(
+    () => currentOutletIdOf(store.getState().currentStoreData),
+    [store],
+  );
+  const slots = useCallback(
+    (change: (held: SlotState) => SlotState) =>
+      updateState((held) => ({ slots: change(held.slots) })),
+    [updateState],
+  );
+
+  // Checkout calls on their way; the payment waits until there are none.
+  const inFlight = useRef(0);
+
+  /** The user and outlet a call goes for; null (and nothing sent) without a session or outlet. */
+  const callerNow = useCallback(async (): Promise<Caller | null> => {
+    const user = await getUserData();
+    const token = user?.token;
+    const outletId = outletIdNow();
+    if (typeof token !== 'string' || token === '' || outletId === '') {
+      Logger.warn('Checkout: no signed-in user or no outlet; nothing sent');
+      return null;
+    }
+    return {
+      outletId,
+      token,
+      contactId: identifierOrEmpty(user?.contactId),
+      contactMappingId: identifierOrEmpty(user?.contactMappingId),
+      userId: identifierOrEmpty(user?.id),
+      phone: textOf(user?.phone),
+      orderId: getState().orderId,
+    };
+  }, [getState, outletIdNow]);
+
+  /**
+   * One checkout call with the loader on. Resolves with its outcome once the loader is off, or
+   * with null when nothing went or the reply no longer belongs to this screen and outlet.
+   */
+  const send = useCallback(
+    async (
+      kind: string,
+      address: (caller: Caller) => string,
+    ): Promise<ApiOutcome<unknown> | null> => {
+      const ticket = gate.begin(kind, outletIdNow());
+      const belongs = () => ticket.isCurrent(outletIdNow());
+      inFlight.current += 1;
+      try {
+        updateState(() => ({ showLoader: true }));
+        const caller = await callerNow();
+        if (!belongs()) return null;
+        if (caller === null) {
+          updateState(() => ({ showLoader: false }));
+          return null;
+        }
+        const outcome = await sendApiCall(API_CALL_TYPE.GET_CALL, address(caller));
+        if (!belongs()) return null;
+        updateState(() => ({ showLoader: false }));
+        return outcome;
+      } finally {
+        inFlight.current -= 1;
+      }
+    },
+    [callerNow, gate, outletIdNow, updateState],
+  );
+
+  // ---- Order type ----
+
+  const changeOrderType = useCallback(
+    (type: OrderType) => {
+      if (getState().isReadOnly) return;
+      if (type === ORDER_TYPES.IN_CAR) {
+        const ticket = gate.begin('inCarFix', outletIdNow());
+        positionFix(IN_CAR_FIX_OPTIONS)
+          .catch(() => null)
+          .then((fix) => {
+            if (!ticket.isCurrent(outletIdNow())) return;
+            const outOfReach = isOutOfReach(fix, store.getState().currentStoreData);
+            if (outOfReach !== null) updateState(() => ({ inCarNotServiceable: outOfReach }));
+          });
+      }
+      const next = chosenOrderType(getState(), type);
+      if (next !== null) setOrderType(next);
+    },
+    [gate, getState, outletIdNow, positionFix, setOrderType, store, updateState],
+  );
+
+  // ---- Address ----
+
+  // The address is held at once and verified; a failed or refused verification puts back the
+  // one held before, so the payment never starts with an address the server did not take.
+  const verifyAddress = usePressOnce(async (address: DeliveryAddressRecord) => {
+    const chosen = identifierOrEmpty(address?.deliveryAddressId);
+    if (chosen === '') return;
+    const before = getState().deliveryAddressId;
+    updateState(() => ({ deliveryAddressId: String(chosen) }));
+    const outcome = await send('address', (caller) =>
+      GET_VERIFY_DELIVERY_ADDRESS_API(
+        caller.orderId,
+        chosen,
+        caller.outletId,
+        caller.contactMappingId,
+        caller.token,
+      ),
+    );
+    if (outcome === null) return;
+    const refused = outcome.ok && isRefusal(outcome.reply);
+    if (!outcome.ok || refused) updateState(() => ({ deliveryAddressId: before }));
+    if (outcome.ok) await reloadCart();
+  });
+  const onDeliveryAddressSelect = verifyAddress.press;
+
+  const openAddressList = useCallback(
+    (withHeldAddress: boolean) => {
+      const held = getState().cart?.orderDetails.deliveryAddressId ?? '';
+      navigate(Screens.DeliveryAddressScreen, {
+        source: 'cart',
+        ...(withHeldAddress && held !== '' ? { deliveryAddressId: held } : {}),
+        onDeliveryAddressSelect,
+      });
+    },
+    [getState, onDeliveryAddressSelect],
+  );
+  const onAddressPress = useCallback(() => openAddressList(true), [openAddressList]);
+
+  // ---- Slot ----
+
+  const onSlotBoxPress = useCallback(() => slots(openPicker), [slots]);
+
+  const selectSlot = usePressOnce(async () => {
+    const choice = slotChoice(getState().slots);
+    if (choice === null) return;
+    const outcome = await send('slot', (caller) =>
+      GET_CART_SLOT_API(
+        caller.contactId,
+        caller.contactMappingId,
+        caller.outletId,
+        caller.token,
+        getState().oldOrderId !== '' ? '' : caller.orderId,
+        choice.date,
+        choice.slotId,
+      ),
+    );
+    if (!outcome?.ok) return;
+    const message = replyMessage(outcome.reply);
+    // Without a message the server did not answer the choice: the picker stays open.
+    if (message === '') return;
+    showToast(message);
+    slots(closePicker);
+    await reloadCart();
+  });
+
+  // ---- Coupon ----
+
+  const coupon = usePressOnce(async (action: '1' | '0', code: string) => {
+    const outcome = await send('coupon', (caller) =>
+      GET_APPLY_PROMO_API(
+        action,
+        caller.contactId,
+        caller.contactMappingId,
+        caller.outletId,
+        caller.token,
+        caller.orderId,
+        code,
+      ),
+    );
+    if (!outcome?.ok) return;
+    const message = replyMessage(outcome.reply);
+    if (message !== '') showToast(message);
+    await reloadCart();
+  });
+  const applyCoupon = coupon.press;
+  const onPromoSelect = useCallback((code: string) => applyCoupon('1', code), [applyCoupon]);
+
+  const onCouponPress = useCallback(() => {
+    const held = getState().cart;
+    if (!held) return;
+    const code = held.orderDetails.code;
+    if (code !== '') {
+      applyCoupon('0', code);
+      return;
+    }
+    navigate(Screens.PromoScreen, { onPromoSelect, promos: held.promoCodes, source: 'Cart' });
+  }, [applyCoupon, getState, onPromoSelect]);
+
+  // ---- Wallet ----
+
+  // The box flips at once; a failed call sets it back from the held cart. Taps while its call is
+  // on its way are ignored.
+  const wallet = usePressOnce(async () => {
+    const held = getState();
+    if (!held.cart) return;
+    const remove = held.walletChecked;
+    updateState(() => ({ walletChecked: !remove }));
+    const outcome = await send('wallet', (caller) =>
+      (remove ? GET_REMOVE_WALLET_API : GET_APPLY_WALLET_API)(
+        caller.outletId,
+        caller.contactMappingId,
+        caller.token,
+        caller.orderId,
+        caller.userId,
+        caller.phone,
+      ),
+    );
+    if (outcome === null || !outcome.ok) {
+      updateState((now) => ({
+        walletChecked: now.cart ? walletTickOf(now.cart.orderDetails) : false,
+      }));
+      return;
+    }
+    const message = replyMessage(outcome.reply);
+    if (message !== '') showToast(message);
+    await reloadCart();
+  });
+
+  // ---- Car number ----
+
+  const onCarSheetClose = useCallback(
+    () => updateState((held) => ({ carSheetOpen: false, slots: closePicker(held.slots) })),
+    [updateState],
+  );
+
+  const carNumber = usePressOnce(async (number: string) => {
+    updateState(() => ({ carSheetOpen: false }));
+    const outcome = await send('carNumber', (caller) =>
+      GET_SET_CAR_NUMBER_API(
+        caller.outletId,
+        caller.contactId,
+        caller.contactMappingId,
+        caller.token,
+        number,
+        getState().cart?.orderDetails.orderId ?? caller.orderId,
+      ),
+    );
+    if (outcome?.ok) await reloadCart();
+  });
+
+  // ---- Payment ----
+
+  // Set when the payment page is opened, cleared when the cart shows again.
+  const paymentOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      paymentOpened.current = false;
+    }, []),
+  );
+
+  const payment = usePressOnce(async () => {
+    if (paymentOpened.current || getState().showLoader || inFlight.current > 0) return;
+    paymentOpened.current = true;
+    const ticket = gate.begin('payment', outletIdNow());
+    const caller = await callerNow();
+    if (caller === null || !ticket.isCurrent(outletIdNow()) || !navigation.isFocused()) {
+      paymentOpened.current = false;
+      return;
+    }
+    const held = getState();
+    // The address carries the session token: it goes to the web view and nowhere else.
+    const url = PAYMENT_START_URL(
+      caller.contactId,
+      caller.outletId,
+      caller.token,
+      caller.contactMappingId,
+      held.orderId,
+      held.deliveryAddressId,
+      '',
+      held.orderType,
+    );
+    navigate(Screens.WebViewScreen, {
+      title: 'Payment Options',
+      url,
+      onRefreshCart: onPromoSelect,
+    });
+  });
+
+  const onCheckoutPress = useCallback(() => {
+    const button = checkoutButtonOf(getState());
+    if (button?.kind !== 'action') return;
+    Keyboard.dismiss();
+    switch (button.step) {
+      case 'slots':
+        slots(openPicker);
+        return;
+      case 'address':
+        openAddressList(false);
+        return;
+      case 'car':
+        updateState(() => ({ carSheetOpen: true }));
+        return;
+      case 'pay':
+        payment.press();
+    }
+  }, [getState, openAddressList, payment, slots, updateState]);
+
+  // ---- Pick-up ----
+
+  const onDirectionsPress = useCallback(() => {
+    const outlet = store.getState().currentStoreData;
+    if (outlet) void links.openUrl(directionsLink(outlet, Platform.OS));
+  }, [store]);
+
+  // ---- Back from a paid order ----
+
+  // The payment page reports a paid order through `refreshCart`: the cart clears it and fetches
+  // itself again (the paid cart is gone), so "PAY SECURELY" is never offered for it twice. The
+  // opening sends its own call, so a flag found then is only cleared.
+  const refresh = useAppState((state) => state.refreshCart);
+  const focused = useIsFocused();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (focused && refresh) {
+      store.dispatch({ type: UPDATE_REFRESH_CART, refreshCart: false });
+      if (opened.current) void reloadCart();
+    }
+    if (focused) opened.current = true;
+  }, [focused, refresh, reloadCart, store]);
+
+  const onToggleDateList = useCallback(() => slots(toggleDateList), [slots]);
+  const onPickDay = useCallback((day: SlotDay) => slots((held) => pickDay(held, day)), [slots]);
+  const onToggleTimeList = useCallback(() => slots(toggleTimeList), [slots]);
+  const onPickSlot = useCallback(
+    (slot: DeliverySlot) => slots((held) => pickSlot(held, slot)),
+    [slots],
+  );
+  const onCancelSlots = useCallback(() => slots(closePicker), [slots]);
+
+  return {
+    changeOrderType,
+    onAddressPress,
+    onSlotBoxPress,
+    slotPicker: {
+      onToggleDateList,
+      onPickDay,
+      onToggleTimeList,
+      onPickSlot,
+      onCancel: onCancelSlots,
+      onSelect: selectSlot.press,
+    },
+    onCouponPress,
+    onWalletPress: wallet.press,
+    onDirectionsPress,
+    onCheckoutPress,
+    onCarSheetClose,
+    onCarNumberSelected: carNumber.press,
+  };
+}
