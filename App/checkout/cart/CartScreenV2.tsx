@@ -36,7 +36,7 @@ import {
   pickupAddressText,
   showsWalletRow,
 } from './checkoutView';
-import { noPositionFix } from './inCarReach';
+import { devicePositionFix } from './devicePositionFix';
 import { useCartScreen } from './useCartScreen';
 import { useCheckout } from './useCheckout';
 
@@ -53,7 +53,7 @@ export default function CartScreenV2() {
   const cartScreen = useCartScreen(params);
   const { state, callCartApi, reloadCart, onPictureLoad } = cartScreen;
   // No location service serves the cart yet: the in-car check finds no position.
-  const checkout = useCheckout(cartScreen, noPositionFix);
+  const checkout = useCheckout(cartScreen, devicePositionFix);
   const dispatch = useAppDispatch();
   const outlet = useAppState((app) => app.currentStoreData);
   const readOnly = state.isReadOnly;

@@ -65,6 +65,3 @@ export function isOutOfReach(
   if (!fix || !point) return null;
   return beyondReach(distanceInMetres(fix, point));
 }
-
-/** The source the app has until a location service serves the cart: no fix, so no change. */
-export const noPositionFix: PositionFixSource = async () => null;
