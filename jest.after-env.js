@@ -20,6 +20,8 @@ const fakes = [
   require('./App/platform/DeviceAccounts.fake').deviceAccountsFake,
   require('./App/platform/InstalledApps.fake').installedAppsFake,
   require('./App/platform/TruecallerAuth.fake').truecallerFake,
+  require('./App/platform/Share.fake').shareFake,
+  require('./App/platform/DatePicker.fake').datePickerFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

@@ -45,6 +45,8 @@ jest.mock('./App/platform/InstalledApps', () =>
 jest.mock('./App/platform/TruecallerAuth', () =>
   jest.requireActual('./App/platform/TruecallerAuth.fake'),
 );
+jest.mock('./App/platform/Share', () => jest.requireActual('./App/platform/Share.fake'));
+jest.mock('./App/platform/DatePicker', () => jest.requireActual('./App/platform/DatePicker.fake'));
 
 jest.mock(
   'react-native-safe-area-context',
