@@ -4,8 +4,10 @@
 import type { PickedImage } from '../../platform/types';
 import type { ScreenName, Screens } from '../constants/Screens';
 import type { MenuSectionSummary } from '../records/AllMenuSectionsReply';
+import type { DeliveryAddressRecord } from '../records/DeliveryAddressRecord';
 import type { FeedRow } from '../records/DisplayFeed';
 import type { Identifier, MenuRecord } from '../records/MenuFeed';
+import type { UserRecord } from '../records/UserRecord';
 import type { HomeTabNames } from './HomeTabNames';
 
 export interface HomeScreenParams {
@@ -120,6 +122,33 @@ export interface OutletChoiceParams {
   changestore?: 'Explore';
 }
 
+/** The saved addresses: a chooser for the cart, a plain list for the profile. */
+export interface DeliveryAddressScreenParams {
+  /** "cart" makes the list a chooser; "profile" (or anything else) a plain list. */
+  source?: string;
+  /** The address the cart's order holds now; absent when it has none. */
+  deliveryAddressId?: string | number;
+  /** The cart's receiver of the chosen address; called before the list goes back. */
+  onDeliveryAddressSelect?: (address: DeliveryAddressRecord) => void;
+}
+
+/** The address pin map, to add an address or to move an existing one. */
+export interface NewAddressMapScreenParams {
+  /** Reloads the list that opened the map, once an address was saved. */
+  onRefreshList?: () => void;
+  isEditMode?: boolean;
+  /** The address to edit. */
+  passedAddressData?: DeliveryAddressRecord;
+}
+
+/** The personal information, opened by the Profile tab. */
+export interface PersonalInformationParams {
+  /** Takes the saved record after a successful update, just before the screen goes back. */
+  onUsernameChange?: (user: UserRecord) => void;
+  /** "PersonalInfo" from the Profile tab; names the title bar. */
+  source?: string;
+}
+
 // One entry per route key; a key of `Screens` missing here fails the mapped type below.
 interface RouteParamsTable {
   SplashScreen: undefined;
@@ -149,10 +178,10 @@ interface RouteParamsTable {
   StoreSelectorMapScreen: undefined;
   LocationLoadingScreen: undefined;
   CurrentLocationScreen: OutletChoiceParams | undefined;
-  DeliveryAddressScreen: undefined;
+  DeliveryAddressScreen: DeliveryAddressScreenParams | undefined;
   AddressFormScreen: undefined;
   AddressScreen: undefined;
-  NewAddressMapScreen: undefined;
+  NewAddressMapScreen: NewAddressMapScreenParams | undefined;
   EditAddress: undefined;
   AddAddress: undefined;
   AddNewAddress: undefined;
@@ -160,7 +189,7 @@ interface RouteParamsTable {
   OTPScreen: OTPScreenParams;
   MapStore: undefined;
   AboutUsScreen: undefined;
-  PersonalInformation: undefined;
+  PersonalInformation: PersonalInformationParams | undefined;
   MerchantDetailScreen: undefined;
   DealViewPagerScreen: undefined;
   CartScreen: undefined;
