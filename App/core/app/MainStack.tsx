@@ -17,6 +17,10 @@ import CartScreenV2 from '../../checkout/cart/CartScreenV2';
 import PastOrdersScreen from '../../checkout/orders/PastOrdersScreen';
 import LoginScreen from '../../account/LoginScreen';
 import OTPScreen from '../../account/OTPScreen';
+import MapStore from '../../account/MapStore';
+import AboutUsScreen from '../../account/AboutUsScreen';
+import PersonalInformation from '../../account/PersonalInformation';
+import DeliveryAddressScreen from '../../outlets/DeliveryAddressScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -40,6 +44,10 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.PastOrdersScreen]: PastOrdersScreen,
   [Screens.LoginScreen]: LoginScreen,
   [Screens.OTPScreen]: OTPScreen,
+  [Screens.MapStore]: MapStore,
+  [Screens.AboutUsScreen]: AboutUsScreen,
+  [Screens.PersonalInformation]: PersonalInformation,
+  [Screens.DeliveryAddressScreen]: DeliveryAddressScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(
