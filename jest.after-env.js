@@ -15,13 +15,13 @@ const fakes = [
   require('./App/platform/PushMessaging.fake').pushMessagingFake,
   require('./App/platform/AlertDialog.fake').alertFake,
   require('./App/platform/Links.fake').linksFake,
+  require('./App/platform/Share.fake').shareFake,
+  require('./App/platform/DatePicker.fake').datePickerFake,
   require('./App/platform/Clipboard.fake').clipboardFake,
   require('./App/platform/ImagePicker.fake').imagePickerFake,
   require('./App/platform/DeviceAccounts.fake').deviceAccountsFake,
   require('./App/platform/InstalledApps.fake').installedAppsFake,
   require('./App/platform/TruecallerAuth.fake').truecallerFake,
-  require('./App/platform/Share.fake').shareFake,
-  require('./App/platform/DatePicker.fake').datePickerFake,
 ];
 beforeEach(() => {
   for (const fake of fakes) fake.reset();

@@ -77,6 +77,33 @@ export interface PastOrdersParams {
   source?: string;
 }
 
+/** The saved addresses: a chooser for the cart, a plain list for the profile. */
+export interface DeliveryAddressScreenParams {
+  /** "cart" makes the list a chooser; "profile" (or anything else) a plain list. */
+  source?: string;
+  /** The address the cart's order holds now; absent when it has none. */
+  deliveryAddressId?: string | number;
+  /** The cart's receiver of the chosen address; called before the list goes back. */
+  onDeliveryAddressSelect?: (address: DeliveryAddressRecord) => void;
+}
+
+/** The address pin map, to add an address or to move an existing one. */
+export interface NewAddressMapScreenParams {
+  /** Reloads the list that opened the map, once an address was saved. */
+  onRefreshList?: () => void;
+  isEditMode?: boolean;
+  /** The address to edit. */
+  passedAddressData?: DeliveryAddressRecord;
+}
+
+/** The personal information, opened by the Profile tab. */
+export interface PersonalInformationParams {
+  /** Takes the saved record after a successful update, just before the screen goes back. */
+  onUsernameChange?: (user: UserRecord) => void;
+  /** "PersonalInfo" from the Profile tab; names the title bar. */
+  source?: string;
+}
+
 export interface WebViewParams {
   title?: string;
   url: string;
@@ -120,33 +147,6 @@ export interface OutletChoiceParams {
   source?: 'home';
   /** The tab to show once an outlet is chosen. */
   changestore?: 'Explore';
-}
-
-/** The saved addresses: a chooser for the cart, a plain list for the profile. */
-export interface DeliveryAddressScreenParams {
-  /** "cart" makes the list a chooser; "profile" (or anything else) a plain list. */
-  source?: string;
-  /** The address the cart's order holds now; absent when it has none. */
-  deliveryAddressId?: string | number;
-  /** The cart's receiver of the chosen address; called before the list goes back. */
-  onDeliveryAddressSelect?: (address: DeliveryAddressRecord) => void;
-}
-
-/** The address pin map, to add an address or to move an existing one. */
-export interface NewAddressMapScreenParams {
-  /** Reloads the list that opened the map, once an address was saved. */
-  onRefreshList?: () => void;
-  isEditMode?: boolean;
-  /** The address to edit. */
-  passedAddressData?: DeliveryAddressRecord;
-}
-
-/** The personal information, opened by the Profile tab. */
-export interface PersonalInformationParams {
-  /** Takes the saved record after a successful update, just before the screen goes back. */
-  onUsernameChange?: (user: UserRecord) => void;
-  /** "PersonalInfo" from the Profile tab; names the title bar. */
-  source?: string;
 }
 
 // One entry per route key; a key of `Screens` missing here fails the mapped type below.
