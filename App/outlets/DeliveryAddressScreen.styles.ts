@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ApplicationStyles } from '../core/theme/ApplicationStyles';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
+import { Metrics } from '../core/theme/Metrics';
 
 export const LIST_FOOTER_HEIGHT = 100;
 /** The empty message stands in an area this much shorter than the window. */
@@ -19,5 +20,12 @@ export const DeliveryAddressScreenStyles = StyleSheet.create({
   noneText: {
     fontSize: Fonts.size.title,
     color: Colors.appColor,
+  },
+  // Holds the pinned button clear of the screen's edges.
+  buttonBar: {
+    ...ApplicationStyles.bottomBar,
+    left: Metrics.screenInset,
+    right: Metrics.screenInset,
+    height: 80,
   },
 });

@@ -111,7 +111,9 @@ export default function DeliveryAddressScreen() {
             <Text style={styles.noneText}>No Saved Addresses</Text>
           </View>
         ) : null}
-        <BottomButton text="ADD ADDRESS" onClick={add} />
+        <View style={styles.buttonBar} pointerEvents="box-none">
+          <BottomButton text="ADD ADDRESS" onClick={add} />
+        </View>
         <StatusOverlay showLoader={list.loading} />
       </View>
     </View>
