@@ -139,13 +139,13 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
 
     // Signed in, the Profile tab opens its own view instead of the sign-in screen.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('MapStore', { exact: false }).waitFor();
+    await page.getByTestId('profile-name').filter({ hasText: 'Asha Verma' }).waitFor();
     assert.equal(await page.getByText('Connect with phone no.').count(), 0);
 
     await page.reload();
     await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('MapStore', { exact: false }).waitFor();
+    await page.getByTestId('profile-name').filter({ hasText: 'Asha Verma' }).waitFor();
     assert.equal(await page.getByText('Connect with phone no.').count(), 0);
 
     await assertTokenNowhere(run, token);
@@ -247,13 +247,15 @@ test('"Proceed to cart" signs the customer in and lands on the cart', async () =
 
     await askForCode(page, SAMPLE);
     await verify(page, CODE);
-    await page.getByText('CartScreenV2', { exact: true }).waitFor();
+    const order = page.getByTestId('cart-your-order');
+    await order.getByText('Hara Bhara Kebab', { exact: true }).waitFor();
     assert.equal((await signedInRecords(page)).flag, 'true');
 
-    // The browser takes the iOS road: the sign-in screens are gone, the menu lies beneath.
-    await page.getByRole('button', { name: 'Back' }).click();
+    // The browser takes the iOS road: the sign-in screens are gone, the menu lies beneath; the
+    // server holds the item now, so the menu's collected items are empty.
+    await page.getByTestId('cart-screen').getByRole('button', { name: 'Back' }).click();
     await menu.waitFor();
-    assert.equal(await card.getByTestId('add-item-count').innerText(), '1');
+    await card.getByRole('button', { name: 'ADD', exact: true }).waitFor();
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);
