@@ -15,6 +15,8 @@ const fakes = [
   require('./App/platform/PushMessaging.fake').pushMessagingFake,
   require('./App/platform/AlertDialog.fake').alertFake,
   require('./App/platform/Links.fake').linksFake,
+  require('./App/platform/Share.fake').shareFake,
+  require('./App/platform/DatePicker.fake').datePickerFake,
   require('./App/platform/Clipboard.fake').clipboardFake,
   require('./App/platform/ImagePicker.fake').imagePickerFake,
   require('./App/platform/DeviceAccounts.fake').deviceAccountsFake,

@@ -32,6 +32,8 @@ jest.mock('./App/platform/AlertDialog', () =>
   jest.requireActual('./App/platform/AlertDialog.fake'),
 );
 jest.mock('./App/platform/Links', () => jest.requireActual('./App/platform/Links.fake'));
+jest.mock('./App/platform/Share', () => jest.requireActual('./App/platform/Share.fake'));
+jest.mock('./App/platform/DatePicker', () => jest.requireActual('./App/platform/DatePicker.fake'));
 jest.mock('./App/platform/Clipboard', () => jest.requireActual('./App/platform/Clipboard.fake'));
 jest.mock('./App/platform/ImagePicker', () =>
   jest.requireActual('./App/platform/ImagePicker.fake'),

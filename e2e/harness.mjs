@@ -55,8 +55,10 @@ function seedRecords({ userText, outletText }) {
  *   signedIn?: object,
  *   outlet?: object,
  *   viewport?: { width: number, height: number },
+ *   timezoneId?: string,
  * }} [options] geolocation with `permissions: ['geolocation']` grants a position; no permissions
- *   refuse it. `signedIn` is a user record to sign in with, `outlet` a stored current outlet.
+ *   refuse it. `signedIn` is a user record to sign in with, `outlet` a stored current outlet,
+ *   `timezoneId` the page's time zone (e.g. "Asia/Kolkata").
  */
 export async function openApp(url, options = {}) {
   const browser = await chromium.launch({
@@ -75,6 +77,7 @@ export async function openApp(url, options = {}) {
     viewport: options.viewport ?? { width: 412, height: 860 },
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     permissions: options.permissions ?? [],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   if (options.signedIn || options.outlet) {
     await context.addInitScript(seedRecords, {

@@ -139,13 +139,13 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
 
     // Signed in, the Profile tab opens its own view instead of the sign-in screen.
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('MapStore', { exact: false }).waitFor();
+    await page.getByTestId('profile-name').filter({ hasText: 'Asha Verma' }).waitFor();
     assert.equal(await page.getByText('Connect with phone no.').count(), 0);
 
     await page.reload();
     await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('MapStore', { exact: false }).waitFor();
+    await page.getByTestId('profile-name').filter({ hasText: 'Asha Verma' }).waitFor();
     assert.equal(await page.getByText('Connect with phone no.').count(), 0);
 
     await assertTokenNowhere(run, token);

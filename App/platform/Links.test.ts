@@ -40,3 +40,19 @@ describe('in the browser', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 });
+
+describe('on the phone', () => {
+  const { links: phoneLinks } = jest.requireActual<typeof import('./Links')>('./Links');
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  test('a blank in an address goes as %20, which iOS needs to open it at all', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await expect(phoneLinks.openUrl('maps:0,0?q=Custom Label@17.4362,78.4121')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Custom%20Label@17.4362,78.4121');
+  });
+
+  test('an address no app takes resolves false', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles geo:'));
+    await expect(phoneLinks.openUrl('geo:0,0?q=1,2(Custom Label)')).resolves.toBe(false);
+  });
+});

@@ -225,6 +225,42 @@ export interface ClipboardService {
   setText(text: string): Promise<boolean>;
 }
 
+/**
+ * What goes to the share sheet. Android shows `title` over the sheet and hands `subject` and
+ * `message` to the chosen app; iOS shares `url` as a link item beside the `message`.
+ */
+export interface ShareContent {
+  title: string;
+  subject: string;
+  message: string;
+  /** A web address shared as a link of its own (iOS, browsers). */
+  url?: string;
+}
+
+export interface ShareService {
+  /**
+   * Opens the share sheet. Resolves true when the content was handed to the sheet, false when
+   * there is none here (a browser without one) or it was refused; never rejects.
+   */
+  share(content: ShareContent): Promise<boolean>;
+}
+
+export interface DateDialogService {
+  /**
+   * Android's date dialog in spinner style, opened at `value`: resolves the date confirmed, or
+   * null when it was cancelled (or cannot be shown). Never rejects.
+   */
+  openDateDialog(value: Date): Promise<Date | null>;
+}
+
+/** A date spinner drawn inside the app's own panel (iOS; a date field in a browser). */
+export interface DateSpinnerProps {
+  value: Date;
+  /** Each date turned to (iOS: every turn of the wheel; a browser: each whole date entered). */
+  onChange: (date: Date) => void;
+  testID?: string;
+}
+
 /** A picture the customer picked from the library or took with the camera. */
 export interface PickedImage {
   /** A local file (phone) or blob (browser) address, usable as an image source. */

@@ -4,7 +4,7 @@ import { deviceInfo } from '../../platform/DeviceInfo';
 import { httpTransport } from '../../platform/HttpTransport';
 import { isNoReply } from '../../platform/NoReplyError';
 import type { FormFields } from '../../platform/types';
-import { BusinessData, Config } from '../constants/AppConstants';
+import { BusinessData, Config, SCRIPTS_VERSION } from '../constants/AppConstants';
 import { Logger, registerSecret } from '../helpers/Logger';
 import { getUserData } from '../storage/DeviceStorage';
 
@@ -25,7 +25,6 @@ export const NETWORK_ERROR = 'Network Error';
 /** The reverse-geocoding call needs a signed-in user's token; without one it is not sent. */
 export const NOT_SIGNED_IN = 'Not signed in';
 
-const SCRIPTS_VERSION = '0.0.6';
 const GEOCODE_PATH = 'client/getGeocodeAddress';
 
 // Handed to every request so that one could be cancelled; nothing ever aborts it.

@@ -24,6 +24,10 @@ import LoginScreen from '../../account/LoginScreen';
 import OTPScreen from '../../account/OTPScreen';
 import WebViewScreen from '../../checkout/payment/WebViewScreen';
 import PromoScreen from '../../checkout/promo/PromoScreen';
+import MapStore from '../../account/MapStore';
+import AboutUsScreen from '../../account/AboutUsScreen';
+import PersonalInformation from '../../account/PersonalInformation';
+import DeliveryAddressScreen from '../../outlets/DeliveryAddressScreen';
 import PendingScreen from './PendingScreen';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
@@ -54,6 +58,10 @@ const builtScreens: Partial<Record<ScreenName, ScreenComponent>> = {
   [Screens.OTPScreen]: OTPScreen,
   [Screens.WebViewScreen]: WebViewScreen,
   [Screens.PromoScreen]: PromoScreen,
+  [Screens.MapStore]: MapStore,
+  [Screens.AboutUsScreen]: AboutUsScreen,
+  [Screens.PersonalInformation]: PersonalInformation,
+  [Screens.DeliveryAddressScreen]: DeliveryAddressScreen,
 };
 
 export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName[]).filter(

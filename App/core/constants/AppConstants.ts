@@ -33,6 +33,9 @@ export const Payment = {
   PAYMENT_FAILURE_URL: `${settings.webHost}pay/response`,
 };
 
+/** The version of the app's scripts, shown after the installed version and sent in every request. */
+export const SCRIPTS_VERSION = '0.0.6';
+
 export const rupeeSymbol = '₹';
 
 export const KESTRIO_PHN = '';

@@ -1,4 +1,5 @@
 import { Config } from '../constants/AppConstants';
+import type { OutletRecord } from '../records/OutletRecord';
 import { Logger } from './Logger';
 
 /**
@@ -50,4 +51,12 @@ export function removeCountryCode(mobile: unknown): string {
   const result = mobile.slice(-10);
   Logger.log('removeCountryCode:', result);
   return result;
+}
+
+/** The address of the outlet's logo; null when it has none, so no picture is drawn. */
+export function outletLogoUrl(outlet: OutletRecord | '' | null | undefined): string | null {
+  if (!outlet) return null;
+  const { logo } = outlet;
+  if (typeof logo !== 'string' || isNullOrEmpty(logo)) return null;
+  return Config.BASE_IMAGE_URL + Config.LOGO_IMAGE_URL + logo;
 }

@@ -6,10 +6,12 @@ import {
   getOrderTrackDate,
   getOrderTrackTime,
   getReadableDateV2,
+  toCalendarDate,
 } from './DateHelpers';
 
-// Run under UTC and America/New_York (see the npm test script): a result that moved with the time
-// zone, e.g. from reading a text through the Date parser as UTC, fails in one of the two.
+// Run under UTC, America/New_York and Asia/Kolkata (see the npm test script): a result that moved
+// with the time zone, e.g. from reading a text through the Date parser as UTC, or writing a local
+// date as its UTC instant, fails in one of them.
 
 // Texts that are not server dates; every text helper gives its empty result for them.
 const UNREADABLE = [
@@ -118,6 +120,35 @@ describe('formatAMPM', () => {
 
   test('an invalid date gives the empty text', () => {
     expect(formatAMPM(new Date(NaN))).toBe('');
+  });
+});
+
+describe('toCalendarDate', () => {
+  test.each([
+    [new Date(1990, 4, 17), '1990-05-17'],
+    [new Date(1990, 0, 1), '1990-01-01'],
+    [new Date(2001, 11, 31, 23, 59), '2001-12-31'],
+    [new Date(2024, 1, 29, 0, 0), '2024-02-29'],
+  ])('the local date %s is the day %s', (date, expected) => {
+    expect(toCalendarDate(date)).toBe(expected);
+  });
+
+  test('a picked day reads back as the same day', () => {
+    const picked = new Date(1990, 4, 17);
+    expect(getReadableDateV2(toCalendarDate(picked))).toBe('17-5-1990');
+  });
+
+  test('an invalid date gives the empty text', () => {
+    expect(toCalendarDate(new Date(NaN))).toBe('');
+  });
+
+  // The reruns must really run where they say: the east-of-UTC case is the one that caught the
+  // UTC instant being sent as the day before.
+  test('the zone of the run is the one asked for', () => {
+    const offsets: Record<string, number> = { 'Asia/Kolkata': -330, 'America/New_York': 240 };
+    const zone = process.env.TZ;
+    if (zone && zone in offsets)
+      expect(new Date(1990, 4, 17).getTimezoneOffset()).toBe(offsets[zone]);
   });
 });
 

@@ -82,6 +82,18 @@ export function getReadableDateV2(date: string): string {
   return d ? `${d.day}-${d.month}-${d.year}` : '';
 }
 
+/**
+ * The calendar day a date falls on where the phone is, as the server keeps dates: "YYYY-MM-DD".
+ * A picked date is local midnight, which east of UTC is still the day before in UTC.
+ */
+export function toCalendarDate(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '';
+  const year = String(date.getFullYear()).padStart(4, '0');
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${year}-${month}-${day}`;
+}
+
 /** "2024-12-05 18:00:00" → [["5th", "Dec"]]. */
 export function getDayAndMonth(dateTime: string): [string, string][] {
   const d = parseDateTime(dateTime);

@@ -8,6 +8,7 @@ import type { PromoCode } from '../records/CartReply';
 import type { DeliveryAddressRecord } from '../records/DeliveryAddressRecord';
 import type { FeedRow } from '../records/DisplayFeed';
 import type { Identifier, MenuRecord } from '../records/MenuFeed';
+import type { UserRecord } from '../records/UserRecord';
 import type { HomeTabNames } from './HomeTabNames';
 
 export interface HomeScreenParams {
@@ -77,6 +78,33 @@ export interface PastOrdersParams {
   source?: string;
 }
 
+/** The saved addresses: a chooser for the cart, a plain list for the profile. */
+export interface DeliveryAddressScreenParams {
+  /** "cart" makes the list a chooser; "profile" (or anything else) a plain list. */
+  source?: string;
+  /** The address the cart's order holds now; absent when it has none. */
+  deliveryAddressId?: string | number;
+  /** The cart's receiver of the chosen address; called before the list goes back. */
+  onDeliveryAddressSelect?: (address: DeliveryAddressRecord) => void;
+}
+
+/** The address pin map, to add an address or to move an existing one. */
+export interface NewAddressMapScreenParams {
+  /** Reloads the list that opened the map, once an address was saved. */
+  onRefreshList?: () => void;
+  isEditMode?: boolean;
+  /** The address to edit. */
+  passedAddressData?: DeliveryAddressRecord;
+}
+
+/** The personal information, opened by the Profile tab. */
+export interface PersonalInformationParams {
+  /** Takes the saved record after a successful update, just before the screen goes back. */
+  onUsernameChange?: (user: UserRecord) => void;
+  /** "PersonalInfo" from the Profile tab; names the title bar. */
+  source?: string;
+}
+
 export interface WebViewParams {
   title?: string;
   /** The page to open; without it no page shows. */
@@ -93,15 +121,6 @@ export interface PromoScreenParams {
   promos?: PromoCode[];
   /** Receives the chosen code before the screen steps back. */
   onPromoSelect?: (code: string) => void;
-}
-
-export interface DeliveryAddressParams {
-  /** "cart" (a chooser handing the address back) or "profile" (a plain list). */
-  source?: 'cart' | 'profile';
-  /** The address the cart's order holds, when it holds one. */
-  deliveryAddressId?: string;
-  /** Receives the chosen address before the screen steps back one. */
-  onDeliveryAddressSelect?: (address: DeliveryAddressRecord) => void;
 }
 
 export interface UploadScreenParams {
@@ -189,10 +208,10 @@ interface RouteParamsTable {
   StoreSelectorMapScreen: NearestOutletsParams;
   LocationLoadingScreen: undefined;
   CurrentLocationScreen: OutletChoiceParams | undefined;
-  DeliveryAddressScreen: DeliveryAddressParams | undefined;
+  DeliveryAddressScreen: DeliveryAddressScreenParams | undefined;
   AddressFormScreen: undefined;
   AddressScreen: undefined;
-  NewAddressMapScreen: undefined;
+  NewAddressMapScreen: NewAddressMapScreenParams | undefined;
   EditAddress: undefined;
   AddAddress: undefined;
   AddNewAddress: undefined;
@@ -200,7 +219,7 @@ interface RouteParamsTable {
   OTPScreen: OTPScreenParams;
   MapStore: undefined;
   AboutUsScreen: undefined;
-  PersonalInformation: undefined;
+  PersonalInformation: PersonalInformationParams | undefined;
   MerchantDetailScreen: undefined;
   DealViewPagerScreen: undefined;
   CartScreen: undefined;

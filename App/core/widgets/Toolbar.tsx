@@ -1,8 +1,8 @@
 import type { Dispatch } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { Ionicons } from '../theme/Icons';
-import { Config, Screens } from '../constants/AppConstants';
-import { isNullOrEmpty } from '../helpers/CommonUtils';
+import { Screens } from '../constants/AppConstants';
+import { outletLogoUrl } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
 import { showToast } from '../helpers/showToast';
 import { usePressOnce } from '../helpers/usePressOnce';
@@ -99,13 +99,6 @@ function TitledBar({ toolbarTitle, onBackPress, showLogout }: ToolbarProps) {
       </View>
     </View>
   );
-}
-
-function outletLogoUrl(outlet: AppContextState['currentStoreData']): string | null {
-  if (!outlet) return null;
-  const { logo } = outlet;
-  if (typeof logo !== 'string' || isNullOrEmpty(logo)) return null;
-  return Config.BASE_IMAGE_URL + Config.LOGO_IMAGE_URL + logo;
 }
 
 function OutletBar() {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { deviceInfo } from '../../platform/DeviceInfo';
@@ -9,11 +9,11 @@ import { BusinessData } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
+import { useTabSwitchSignal } from '../../core/navigation/useTabSwitchSignal';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';
 import {
   UPDATE_CURRENT_STORE,
   UPDATE_GO_TO_EXPLORE,
-  UPDATE_GO_TO_ORDER,
   UPDATE_MENU_SECTION_ROW_ELEMENTS,
 } from '../../core/state/AppContextActions';
 import { getUserData, saveStoreData } from '../../core/storage/DeviceStorage';
@@ -32,7 +32,6 @@ import { ExploreTabStyles as styles } from './ExploreTab.styles';
 
 // The server's segment for a customer who has not signed in.
 const GUEST_PHONE = '0';
-const ORDER_SWITCH_MS = 50;
 const EMPTY_FEED_MESSAGE = 'Feed is empty!';
 
 type TabNavigation = NavigationProp<Record<string, object | undefined>>;
@@ -45,7 +44,6 @@ function hasId(id: unknown): id is string | number {
 export default function ExploreTab() {
   const dispatch = useAppDispatch();
   const goToExplore = useAppState((state) => state.goToExplore);
-  const goToOrder = useAppState((state) => state.goToOrder);
   const navigation = useNavigation<TabNavigation>();
   const outlet = useAppState((state) => state.currentStoreData) || null;
   const outletId = outlet?.id;
@@ -110,23 +108,7 @@ export default function ExploreTab() {
     if (clearsGoToExplore) dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: false });
   }, [clearsGoToExplore, dispatch]);
 
-  // One-shot: clearing the flag must not cancel the switch it asked for.
-  const orderSwitch = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (!goToOrder) return;
-    dispatch({ type: UPDATE_GO_TO_ORDER, goToOrder: false });
-    if (orderSwitch.current !== null) clearTimeout(orderSwitch.current);
-    orderSwitch.current = setTimeout(() => {
-      orderSwitch.current = null;
-      navigation.navigate(HomeTabNames.Order);
-    }, ORDER_SWITCH_MS);
-  }, [goToOrder, dispatch, navigation]);
-  useEffect(
-    () => () => {
-      if (orderSwitch.current !== null) clearTimeout(orderSwitch.current);
-    },
-    [],
-  );
+  useTabSwitchSignal('goToOrder', HomeTabNames.Order);
 
   const tabs = useMemo<TabSwitcher>(
     () => ({ navigate: (routeName) => navigation.navigate(routeName) }),

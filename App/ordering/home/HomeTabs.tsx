@@ -9,6 +9,7 @@ import type { AppContextState } from '../../core/state/AppContextActions';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
+import MapStore from '../../account/MapStore';
 import ExploreTab from '../explore/ExploreTab';
 import { HomeTabNames, type HomeTabName } from '../../core/navigation/HomeTabNames';
 import { isCategoriesFlow } from '../../core/records/OutletRecord';
@@ -32,7 +33,7 @@ const tabViews = {
   MenuTab,
   MenuSectionTab,
   WalletScreen: pendingView('WalletScreen'),
-  ProfileTab: pendingView('MapStore'),
+  ProfileTab: MapStore,
 } satisfies Record<string, ComponentType<any>>;
 
 // Cart never becomes the shown tab: its press always opens a screen of the stack.
