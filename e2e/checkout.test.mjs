@@ -230,42 +230,40 @@ test('the failure page changes nothing: no payment, and back on the same cart', 
   }
 });
 
-test(
-  'the delivery road: "Select Delivery Address", the saved list, a deliverable address, then "PAY SECURELY"',
-  { todo: 'needs DeliveryAddressScreen' },
-  async () => {
-    const run = await startSignedIn();
-    try {
-      const { page, standin } = run;
-      const cart = await cartWith(page, ['Hara Bhara Kebab']);
-      await bottomReads(cart, 'Select Delivery Address');
-      await bottomButton(cart).getByText('Select Delivery Address').click();
-      const list = page.getByText('Select delivery address', { exact: true });
-      await list.waitFor({ timeout: 5000 });
-      // The outlet does not deliver to the second address: it shows why and offers no choice.
-      await page.getByText('* This outlet does not deliver to this address').waitFor();
-      await page.getByText('Select', { exact: true }).first().click();
-      await list.waitFor({ state: 'detached' });
-      await bottomReads(cart, 'PAY SECURELY');
-      assert.match(
-        await cart.getByTestId('cart-address').innerText(),
-        /Flat 302, Lotus Residency, Opposite Lotus Lane Park, Lotus Lane, Amravelli/,
-      );
-      assert.deepEqual(
-        callsTo(standin, 'GET_VERIFY_DELIVERY_ADDRESS_API').map((call) => call.deliveryAddressId),
-        ['9001'],
-      );
-      await bottomButton(cart).getByText('PAY SECURELY').click();
-      await page
-        .frameLocator('[data-testid="web-page"]')
-        .getByRole('button', { name: 'Pay' })
-        .waitFor();
-      assert.deepEqual(run.pageErrors, []);
-    } finally {
-      await finish(run);
-    }
-  },
-);
+test('the delivery road: "Select Delivery Address", the saved list, a deliverable address, then "PAY SECURELY"', async () => {
+  const run = await startSignedIn();
+  try {
+    const { page, standin } = run;
+    const cart = await cartWith(page, ['Hara Bhara Kebab']);
+    await bottomReads(cart, 'Select Delivery Address');
+    await bottomButton(cart).getByText('Select Delivery Address').click();
+    const list = page.getByTestId('delivery-address-screen');
+    await list.getByText('Select delivery address', { exact: true }).waitFor({ timeout: 5000 });
+    // The outlet does not deliver to the second address: it shows why and offers no choice.
+    await list.getByText('* This outlet does not deliver to this address').waitFor();
+    const rows = list.getByTestId('address-row');
+    assert.equal(await rows.nth(1).getByTestId('address-pill').count(), 0);
+    await rows.first().getByTestId('address-pill').click();
+    await list.waitFor({ state: 'detached' });
+    await bottomReads(cart, 'PAY SECURELY');
+    assert.match(
+      await cart.getByTestId('cart-address').innerText(),
+      /Flat 302, Lotus Residency, Opposite Lotus Lane Park, Lotus Lane, Amravelli/,
+    );
+    assert.deepEqual(
+      callsTo(standin, 'GET_VERIFY_DELIVERY_ADDRESS_API').map((call) => call.deliveryAddressId),
+      ['9001'],
+    );
+    await bottomButton(cart).getByText('PAY SECURELY').click();
+    await page
+      .frameLocator('[data-testid="web-page"]')
+      .getByRole('button', { name: 'Pay' })
+      .waitFor();
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});
 
 test('delivery: an address handed back is verified and shown; an undeliverable one keeps the previous', async () => {
   const run = await startSignedIn();
