@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { Config } from '../../core/constants/AppConstants';
+import { Images } from '../../core/theme/Images';
 import { renderOrderingStack } from '../testing/renderOrderingStack';
 import StoreSearchHeader from './StoreSearchHeader';
 
@@ -14,6 +15,17 @@ test('the outlet logo from the logo folder of the image host', async () => {
   expect(screen.getByTestId('outlet-logo').props.source).toEqual({
     uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}harbour.png`,
   });
+});
+
+test.each([
+  ['no logo', {}],
+  ['an empty logo', { logo: '' }],
+])('an outlet with %s shows the placeholder and asks for no picture', async (_case, logo) => {
+  await renderOrderingStack({
+    screens: { HomeScreen: StoreSearchHeader },
+    context: { currentStoreData: { id: '7', feedFlow: '0', ...logo } },
+  });
+  expect(screen.getByTestId('outlet-logo').props.source).toBe(Images.monochrome);
 });
 
 test.each([

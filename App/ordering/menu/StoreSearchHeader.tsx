@@ -3,7 +3,9 @@ import { Image, View } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
 import SearchBox from './SearchBox';
-import { outletLogoUrl, searchTarget } from './menuTabRules';
+import { outletLogoUrl } from '../../core/helpers/CommonUtils';
+import { Images } from '../../core/theme/Images';
+import { searchTarget } from './menuTabRules';
 import { StoreSearchHeaderStyles as styles } from './StoreSearchHeader.styles';
 
 /**
@@ -19,11 +21,13 @@ function StoreSearchHeader() {
     navigate(routeName, params);
   };
 
+  // An outlet without a logo shows the placeholder: an empty file name is no picture to ask for.
+  const logoUrl = outletLogoUrl(outlet);
   return (
     <View testID="store-search-header" style={styles.header}>
       <Image
         testID="outlet-logo"
-        source={{ uri: outletLogoUrl(outlet.logo) }}
+        source={logoUrl ? { uri: logoUrl } : Images.monochrome}
         style={styles.logo}
         resizeMode="cover"
       />

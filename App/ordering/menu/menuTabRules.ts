@@ -1,7 +1,7 @@
 // What the Order Now tab and its header pieces show and where their controls lead, decided from
 // plain values so that each rule reads (and is tested) on its own.
 
-import { Config, Screens } from '../../core/constants/AppConstants';
+import { Screens } from '../../core/constants/AppConstants';
 import type { OutletChoiceParams, SearchParams } from '../../core/navigation/RootStackParamList';
 import type { AppContextState } from '../../core/state/AppContextActions';
 
@@ -9,11 +9,6 @@ export type SearchRoute = typeof Screens.Search | typeof Screens.SearchHome;
 type OutletChoiceRoute = typeof Screens.StoreSelectorScreen | typeof Screens.CurrentLocationScreen;
 
 type CurrentOutlet = AppContextState['currentStoreData'];
-
-/** The outlet logo, from the logo folder of the image host. */
-export function outletLogoUrl(logo: string | undefined): string {
-  return `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}${logo ?? ''}`;
-}
 
 /** The categories flow searches on the server; the feed flow filters the loaded feed. */
 export function searchTarget(feedFlow: string | undefined): {
