@@ -74,7 +74,7 @@ describe('the directions link', () => {
   test.each([
     ['android', 'geo:0,0?q=17.4362,78.4121(Custom Label)'],
     ['ios', 'maps:0,0?q=Custom Label@17.4362,78.4121'],
-    ['web', 'maps:0,0?q=Custom Label@17.4362,78.4121'],
+    ['web', 'geo:0,0?q=17.4362,78.4121(Custom Label)'],
   ])('%s', (os, expected) => {
     expect(directionsUrl(os, LOTUS_LANE)).toBe(expected);
   });

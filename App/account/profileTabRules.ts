@@ -37,9 +37,9 @@ export function directionsUrl(os: string, outlet: Outlet): string | null {
   const longitude = coordinate(outlet.longitude, 180);
   if (latitude === null || longitude === null) return null;
   const position = `${String(latitude)},${String(longitude)}`;
-  return os === 'android'
-    ? `geo:0,0?q=${position}(${DIRECTIONS_LABEL})`
-    : `maps:0,0?q=${DIRECTIONS_LABEL}@${position}`;
+  return os === 'ios'
+    ? `maps:0,0?q=${DIRECTIONS_LABEL}@${position}`
+    : `geo:0,0?q=${position}(${DIRECTIONS_LABEL})`;
 }
 
 /** "Approx Delivery time in mins: " and the outlet's time; null when it names none. */

@@ -290,7 +290,7 @@ describe('"Get Directions"', () => {
 
   test.each([
     ['ios', 'maps:0,0?q=Lotus%20Lane@12.9716,77.5946'],
-    ['web', 'maps:0,0?q=Lotus%20Lane@12.9716,77.5946'],
+    ['web', 'geo:0,0?q=12.9716,77.5946(Lotus%20Lane)'],
     ['android', 'geo:0,0?q=12.9716,77.5946(Lotus%20Lane)'],
   ])('on %s', (os, link) => {
     expect(directionsLink(outlet, os)).toBe(link);

@@ -162,15 +162,15 @@ const piece = (value: unknown) =>
   ).replace(/[()]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
 
 /**
- * "Get Directions": the platform's map link for the outlet, iOS (and the browser) with "maps:",
- * the others with "geo:". Every piece is percent-encoded, so a name with "&", "#" or "(" stays
+ * "Get Directions": the platform's map link for the outlet, iOS with "maps:", every other
+ * platform (the browser too) with "geo:". Every piece is percent-encoded, so a name with "&", "#" or "(" stays
  * one name.
  */
 export function directionsLink(outlet: OutletRecord, os: string): string {
   const name = piece(outlet.name);
   const latitude = piece(outlet.latitude);
   const longitude = piece(outlet.longitude);
-  return os === 'android'
-    ? `geo:0,0?q=${latitude},${longitude}(${name})`
-    : `maps:0,0?q=${name}@${latitude},${longitude}`;
+  return os === 'ios'
+    ? `maps:0,0?q=${name}@${latitude},${longitude}`
+    : `geo:0,0?q=${latitude},${longitude}(${name})`;
 }
