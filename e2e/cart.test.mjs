@@ -1,11 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { openApp, startStandin } from './harness.mjs';
-
-// Screenshots for a person to look at; nothing compares them.
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
 
 const OUTLET = '2101';
 
@@ -15,16 +10,6 @@ async function startSignedIn() {
   const session = await openApp(standin.url, { signedIn: customer });
   await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   return { standin, customer, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
-}
-
-async function screenshot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: `${artifacts}${name}.png` });
 }
 
 /** The cart calls the stand-in received, each as its query by key. */
@@ -56,15 +41,6 @@ async function serverCart(run, orderId) {
   const reply = await fetch(`${standin.url}api/client/cart?${query}`).then((r) => r.json());
   assert.equal(reply.status, 1);
   return reply.rows;
-}
-
-/** The element drawn on top at the middle of a box. */
-async function onTopAt(page, locator) {
-  const box = await locator.boundingBox();
-  return page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid ?? null,
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
 }
 
 async function openOrderTab(page) {

@@ -1,11 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { openApp, startStandin } from './harness.mjs';
-
-// Screenshots for a person to look at; nothing compares them.
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
 
 const OUTLET = '2101';
 // The error colour of the red bar (Colors.error).
@@ -24,25 +19,6 @@ async function startSignedIn(options = {}) {
   session.page.on('console', (message) => consoleLines.push(message.text()));
   await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   return { standin, customer, requests, consoleLines, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
-}
-
-async function screenshot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: `${artifacts}${name}.png` });
-}
-
-/** The element drawn on top at the middle of a box. */
-async function onTopAt(page, locator) {
-  const box = await locator.boundingBox();
-  return page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid ?? null,
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
 }
 
 /** The items by name from the Order tab, then the cart through the Cart tab. */

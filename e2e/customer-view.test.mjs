@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, openApp, startStandin } from './harness.mjs';
 
 const menuFeed = createRequire(import.meta.url)('../standin/fixtures/menu-feed.json');
 
@@ -14,11 +14,6 @@ async function startOrderTab() {
   const menu = page.getByTestId('menu-tab');
   await menu.getByTestId('menu-section-row').first().waitFor();
   return { standin, ...session, menu };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
 }
 
 function itemCard(menu, name) {

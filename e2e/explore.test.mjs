@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, openApp, startStandin } from './harness.mjs';
 
 // 2101 takes its menu from the feed file; 2104 is of the categories flow, asking the server.
 const FEED_FILE_OUTLET = { outletIds: ['2101'] };
@@ -13,11 +13,6 @@ async function startExplore(options = FEED_FILE_OUTLET, beforeOpen) {
   const explore = session.page.getByTestId('explore-tab');
   await explore.waitFor({ timeout: 20000 });
   return { standin, explore, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
 }
 
 function cardOf(scope, name) {

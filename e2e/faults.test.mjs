@@ -1,11 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startStandin } from './harness.mjs';
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
-}
+import { finish, openApp, startStandin } from './harness.mjs';
 
 test('a stored outlet the brand no longer serves gives way to one it serves, reload after reload', async () => {
   const standin = await startStandin({ outletIds: ['2102'] });

@@ -1,8 +1,9 @@
 // Shared pieces of the browser tests: a stand-in on a free port and a Chromium page that records
 // every page error.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
@@ -99,4 +100,26 @@ export async function openApp(url, options = {}) {
   });
   await page.goto(url);
   return { browser, context, page, pageErrors };
+}
+
+export async function finish({ browser, standin }) {
+  await browser.close();
+  await standin.close();
+}
+
+// Screenshots for a person to look at; nothing compares them.
+const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: `${artifacts}${name}.png` });
+}
+
+/** The test id of what is drawn on top at the middle of an element. */
+export async function onTopAt(page, locator) {
+  const box = await locator.boundingBox();
+  return page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid ?? null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
 }

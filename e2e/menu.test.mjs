@@ -1,22 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, openApp, screenshot, startStandin } from './harness.mjs';
 
-// Screenshots for a person to look at; nothing compares them.
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
 async function startHome() {
   const standin = await startStandin({ outletCount: 1 });
   const session = await openApp(standin.url);
   await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   return { standin, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
 }
 
 async function openOrderTab(page) {
@@ -62,8 +53,7 @@ test('the Order Now tab lists the menu ten rows at a time', async () => {
     assert.deepEqual(await menu.getByTestId('menu-section-row').allInnerTexts(), ['Starters']);
     await itemCard(menu, 'Dahi Ke Sholay').waitFor();
     assert.equal(await menu.getByText('Egg Devil', { exact: true }).count(), 0);
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: `${artifacts}menu-tab.png` });
+    await screenshot(page, 'menu-tab');
 
     // Scrolling to the end of the list brings the next rows.
     const list = menu.getByTestId('menu-list');
@@ -91,8 +81,7 @@ test('ADD opens the topping sheet; the choice added shows on the card and in the
     const mintMayo = sheet.getByRole('checkbox').filter({ hasText: 'Mint mayo' });
     await mintMayo.click();
     assert.equal(await mintMayo.getAttribute('aria-checked'), 'true');
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: `${artifacts}topping-sheet.png` });
+    await screenshot(page, 'topping-sheet');
 
     await sheet.getByRole('button', { name: 'ADD ITEM(s)' }).click();
     await sheet.waitFor({ state: 'hidden' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, openApp, startStandin } from './harness.mjs';
 
 // The outlet roads in the browser, which takes the iOS road: no location-services question.
 const LOTUS_LANE = { latitude: 17.4371, longitude: 78.4109 };
@@ -15,11 +15,6 @@ async function start(standinOptions, appOptions = {}) {
 }
 
 const granted = (position) => ({ geolocation: position, permissions: ['geolocation'] });
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
-}
 
 function outletCard(page, name) {
   return page.getByTestId('outlet-card').filter({ hasText: name });

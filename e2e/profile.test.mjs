@@ -1,11 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
 
-// Screenshots for a person to look at; nothing compares them.
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const NEWCOMER = '9876501234';
 
 /**
@@ -21,25 +17,6 @@ async function startSignedIn({ who, timezoneId } = {}) {
     await (await fetch(`${standin.url}api/client/getAllStores/1001`)).text(),
   ).stores;
   return { standin, customer, outlet, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
-}
-
-async function screenshot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: `${artifacts}${name}.png` });
-}
-
-/** The test id of what is drawn on top at the middle of an element. */
-async function onTopAt(page, locator) {
-  const box = await locator.boundingBox();
-  return page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid ?? null,
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
 }
 
 async function toast(page, text) {

@@ -1,11 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, openApp, screenshot, startStandin } from './harness.mjs';
 
-// Screenshots for a person to look at; nothing compares them.
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const SAMPLE = '9812345670';
 const NEWCOMER = '9876501234';
 const CODE = '2580';
@@ -27,11 +23,6 @@ async function startHome({ clock = false } = {}) {
   await session.page.goto(standin.url);
   await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   return { standin, consoleLines, serverLines, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
 }
 
 /**
@@ -122,8 +113,7 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
 
     await askForCode(page, SAMPLE);
     await toast(page, `OTP sent to ${SAMPLE}`);
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: `${artifacts}otp-screen.png` });
+    await screenshot(page, 'otp-screen');
 
     await verify(page, '1111');
     await toast(page, 'Invalid OTP');
@@ -204,8 +194,7 @@ test('a newcomer completes the profile, sees the success message for 2 s, then t
     await submit.click();
     await toast(page, 'Name should contain alphabet only');
     assert.equal(run.standin.app.standin.requestsTo('GET_UPDATE_PROFILE_API').length, 0);
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: `${artifacts}completion-sheet.png` });
+    await screenshot(page, 'completion-sheet');
 
     await sheet.getByTestId('completion-name').fill('Asha');
     await submit.click();
@@ -213,7 +202,7 @@ test('a newcomer completes the profile, sees the success message for 2 s, then t
     await success.getByText('Profile updated successfully', { exact: true }).waitFor();
     const picture = await success.getByTestId('success-picture').boundingBox();
     assert.deepEqual([picture.width, picture.height], [120, 120]);
-    await page.screenshot({ path: `${artifacts}success-sheet.png` });
+    await screenshot(page, 'success-sheet');
     assert.equal((await signedInRecords(page)).flag, 'true');
 
     await page.clock.fastForward(1000);

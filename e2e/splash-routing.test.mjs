@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, startStandin } from './harness.mjs';
+import { finish, openApp, startStandin } from './harness.mjs';
 
 // The browser takes the iOS road: no sign-in push from the splash.
 async function startWith(options, scenario) {
@@ -8,11 +8,6 @@ async function startWith(options, scenario) {
   if (scenario) standin.app.standin.setScenario('GET_ALL_STORES_API', scenario);
   const session = await openApp(standin.url);
   return { standin, ...session };
-}
-
-async function finish({ browser, standin }) {
-  await browser.close();
-  await standin.close();
 }
 
 test('with five outlets the splash opens the outlet picker', async () => {
