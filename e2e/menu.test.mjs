@@ -2,7 +2,6 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { finish, openApp, screenshot, startStandin } from './harness.mjs';
 
-
 async function startHome() {
   const standin = await startStandin({ outletCount: 1 });
   const session = await openApp(standin.url);
