@@ -1,13 +1,13 @@
 'use strict';
-const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
+const { describe, expect, test } = require('@jest/globals');
 const {
   callsOf,
   detailsOf,
+  eachTestShop,
   newcomer,
   plain,
   sampleCustomer,
   sized,
-  startShop,
   withOptions,
   wizard,
 } = require('./orderTestSupport');
@@ -15,15 +15,9 @@ const {
 const me = callsOf(sampleCustomer());
 const stranger = callsOf(newcomer());
 
-let shop;
-beforeEach(async () => {
-  shop = await startShop();
-});
-afterEach(async () => {
-  await shop.app.close();
-});
+const shops = eachTestShop();
 
-const get = (url) => shop.get(url);
+const get = (url) => shops.current.get(url);
 const linesOf = (reply) =>
   reply.body.rows.orderItemDetails.map((line) => [line.itemName, line.qty, line.subTotal]);
 const refusal = { status: 0, msg: expect.any(String) };
@@ -45,7 +39,7 @@ describe('the open order', () => {
 
   test('add without items and without an open order is an empty cart', async () => {
     expect((await get(me.cart())).body).toEqual({ status: 0, msg: 'Your cart is empty' });
-    expect(shop.standin.ordersOf('88017').filter((o) => o.state === 'open')).toEqual([]);
+    expect(shops.current.standin.ordersOf('88017').filter((o) => o.state === 'open')).toEqual([]);
   });
 
   test('equal elements make one line; other choices make lines of their own', async () => {
@@ -112,7 +106,7 @@ describe('the open order', () => {
     ['delivery where the outlet does not deliver', '2107', 1, '2'],
     ['takeaway where the outlet takes no takeaway', '2110', 2, '1'],
   ])('the order type: %s', async (_, outlet, orderType, expected) => {
-    shop.standin.configure({ outletIds: ['2101', '2107', '2110'] });
+    shops.current.standin.configure({ outletIds: ['2101', '2107', '2110'] });
     const reply = await get(
       callsOf(sampleCustomer(), outlet).cart({ items: [plain('5102')], orderType }),
     );
@@ -135,7 +129,9 @@ describe('view', () => {
       ['Chilli Garlic Potato Bites', '1', '149'],
       ['Mango Lassi', '2', '178'],
     ]);
-    expect(shop.standin.ordersOf('88017').some((order) => order.state === 'open')).toBe(false);
+    expect(shops.current.standin.ordersOf('88017').some((order) => order.state === 'open')).toBe(
+      false,
+    );
   });
 
   test('shows the open order too', async () => {
@@ -183,7 +179,9 @@ describe('reorder', () => {
       status: 0,
       msg: 'This order cannot be ordered again',
     });
-    expect(shop.standin.ordersOf('88017').some((order) => order.state === 'open')).toBe(false);
+    expect(shops.current.standin.ordersOf('88017').some((order) => order.state === 'open')).toBe(
+      false,
+    );
   });
 
   test('of the open order itself is refused', async () => {
@@ -469,7 +467,7 @@ describe('past orders', () => {
   });
 
   test('are the same at every outlet, and a newcomer has none', async () => {
-    shop.standin.configure({ outletIds: ['2101', '2106'] });
+    shops.current.standin.configure({ outletIds: ['2101', '2106'] });
     const there = await get(callsOf(sampleCustomer(), '2106').pastOrders());
     expect(there.body.rows).toHaveLength(8);
     expect((await get(stranger.pastOrders())).body).toEqual({ status: 1, msg: 'Orders', rows: [] });

@@ -1,12 +1,12 @@
 'use strict';
-const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
+const { beforeEach, describe, expect, test } = require('@jest/globals');
 const {
   callsOf,
   detailsOf,
+  eachTestShop,
   newcomer,
   plain,
   sampleCustomer,
-  startShop,
 } = require('./orderTestSupport');
 const { createStandin } = require('./server');
 const { optionsFromEnv } = require('./settings');
@@ -14,18 +14,10 @@ const { optionsFromEnv } = require('./settings');
 const me = callsOf(sampleCustomer());
 const stranger = callsOf(newcomer());
 
-let shop;
-const restart = async (options) => {
-  await shop?.app.close();
-  shop = await startShop(options);
-};
-beforeEach(() => restart());
-afterEach(async () => {
-  await shop.app.close();
-  shop = undefined;
-});
+const shops = eachTestShop();
+const { restart } = shops;
 
-const get = (url) => shop.get(url);
+const get = (url) => shops.current.get(url);
 /** Opens a cart with the given items and returns its order id. */
 const openCart = async (items = [plain('5102')], calls = me, orderType = 1) =>
   detailsOf(await get(calls.cart({ items, orderType }))).orderId;
@@ -81,7 +73,7 @@ describe('address verification', () => {
   });
 
   test('an outlet that does not deliver verifies no address', async () => {
-    shop.standin.configure({ outletIds: ['2107'] });
+    shops.current.standin.configure({ outletIds: ['2107'] });
     const there = callsOf(sampleCustomer(), '2107');
     const orderId = await openCart(undefined, there, 2);
     expect((await get(there.verifyAddress(orderId, '9001'))).body).toEqual({
@@ -93,8 +85,10 @@ describe('address verification', () => {
   test('the cart shows the saved address as it stands; a deleted one is no address', async () => {
     const orderId = await openCart();
     await get(me.verifyAddress(orderId, '9001'));
-    const kept = shop.standin.addressesOf('88017').filter((a) => a.deliveryAddressId !== '9001');
-    shop.standin.saveAddresses('88017', kept);
+    const kept = shops.current.standin
+      .addressesOf('88017')
+      .filter((a) => a.deliveryAddressId !== '9001');
+    shops.current.standin.saveAddresses('88017', kept);
     expect(await cart()).toMatchObject({ deliveryAddressId: '', addressLine1: '' });
   });
 
@@ -117,12 +111,16 @@ describe('delivery slots', () => {
 
   test('a setting of the stand-in, at start or at run time; reset turns them off', async () => {
     await openCart();
-    expect((await shop.postJson('/__standin/settings', { deliverySlots: true })).status).toBe(200);
+    expect(
+      (await shops.current.postJson('/__standin/settings', { deliverySlots: true })).status,
+    ).toBe(200);
     expect((await cart()).slotsAvailable).toBe('1');
-    shop.standin.reset();
+    shops.current.standin.reset();
     await openCart();
     expect((await cart()).slotsAvailable).toBe('0');
-    expect(() => shop.standin.configure({ deliverySlots: 'yes' })).toThrow(/deliverySlots/);
+    expect(() => shops.current.standin.configure({ deliverySlots: 'yes' })).toThrow(
+      /deliverySlots/,
+    );
   });
 
   test.each([
@@ -341,7 +339,7 @@ describe('wallet', () => {
   });
 
   test('an outlet that hides the wallet takes none', async () => {
-    shop.standin.configure({ outletIds: ['2106'] });
+    shops.current.standin.configure({ outletIds: ['2106'] });
     const there = callsOf(sampleCustomer(), '2106');
     const orderId = await openCart(undefined, there);
     expect((await cart(there)).wallet).toBe('0');
@@ -433,9 +431,11 @@ describe('logging and scenarios', () => {
     ['GET_PAST_ORDERS_DETAILS_API', () => me.pastOrders()],
     ['PAYMENT_START_URL', () => me.paymentStart({ orderId: 'VM10482' })],
   ])('%s is logged under its name and takes scenarios', async (endpoint, url) => {
-    shop.standin.setScenario(endpoint, { fail: 503, times: 1 });
+    shops.current.standin.setScenario(endpoint, { fail: 503, times: 1 });
     expect((await get(url())).status).toBe(503);
     expect((await get(url())).status).toBe(200);
-    expect(shop.standin.requestsTo(endpoint).map((entry) => entry.status)).toEqual([503, 200]);
+    expect(shops.current.standin.requestsTo(endpoint).map((entry) => entry.status)).toEqual([
+      503, 200,
+    ]);
   });
 });

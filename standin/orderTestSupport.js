@@ -2,6 +2,7 @@
 // Shared by the order, checkout and payment tests: the addresses of those calls as the app's
 // endpoint catalogue builds them (the same keys in the same order), and cart elements of each
 // kind the app sends.
+const { afterEach, beforeEach } = require('@jest/globals');
 const { createStandin } = require('./server');
 const { startStandin } = require('./testSupport');
 
@@ -188,6 +189,29 @@ async function startShop(options) {
   return { ...server, get, standin: server.app.standin };
 }
 
+/**
+ * A fresh stand-in for each test of the file, closed after it: `shops.current` is the one running,
+ * `shops.restart(options)` swaps it for one with other settings.
+ */
+function eachTestShop() {
+  let current;
+  const restart = async (options) => {
+    await current?.app.close();
+    current = await startShop(options);
+  };
+  beforeEach(() => restart());
+  afterEach(async () => {
+    await current?.app.close();
+    current = undefined;
+  });
+  return {
+    get current() {
+      return current;
+    },
+    restart,
+  };
+}
+
 /** The first (only) order details record of a cart reply. */
 const detailsOf = (reply) => reply.body.rows.orderDetails[0];
 
@@ -202,5 +226,6 @@ module.exports = {
   sized,
   wizard,
   startShop,
+  eachTestShop,
   detailsOf,
 };

@@ -1,31 +1,23 @@
 'use strict';
-const { afterEach, beforeEach, describe, expect, test } = require('@jest/globals');
+const { describe, expect, test } = require('@jest/globals');
 const {
   callsOf,
   detailsOf,
+  eachTestShop,
   newcomer,
   plain,
   sampleCustomer,
   sized,
-  startShop,
 } = require('./orderTestSupport');
 
 const customer = sampleCustomer();
 const me = callsOf(customer);
 const stranger = callsOf(newcomer());
 
-let shop;
-const restart = async (options) => {
-  await shop?.app.close();
-  shop = await startShop(options);
-};
-beforeEach(() => restart());
-afterEach(async () => {
-  await shop.app.close();
-  shop = undefined;
-});
+const shops = eachTestShop();
+const { restart } = shops;
 
-const get = (url) => shop.get(url, { redirect: 'manual' });
+const get = (url) => shops.current.get(url, { redirect: 'manual' });
 const openCart = async (items = [plain('5102')], orderType = 2, calls = me) =>
   detailsOf(await get(calls.cart({ items, orderType }))).orderId;
 
@@ -51,7 +43,7 @@ describe('the start page', () => {
     expect(page.body).toMatch(/<button[^>]*>Cancel<\/button>/);
     expect(page.session).not.toBeNull();
     expect(page.body).not.toContain(customer.token);
-    expect(shop.standin.requestsTo('PAYMENT_START_URL')).toHaveLength(1);
+    expect(shops.current.standin.requestsTo('PAYMENT_START_URL')).toHaveLength(1);
   });
 
   test.each([
@@ -159,7 +151,7 @@ describe('paying', () => {
     const paid = await press(page.session);
     expect(paid.status).toBe(302);
     expect(paid.headers.get('location')).toBe(`/web/pay/success?orderId=${orderId}`);
-    expect(shop.standin.payments).toEqual([
+    expect(shops.current.standin.payments).toEqual([
       {
         paymentId: 'PAY1',
         orderId,
@@ -213,7 +205,7 @@ describe('paying', () => {
       'This order was already paid. Nothing more was charged.',
     );
     expect((await startPage({ orderId, orderType: 2 })).body).toContain('is already paid.');
-    expect(shop.standin.payments).toHaveLength(1);
+    expect(shops.current.standin.payments).toHaveLength(1);
   });
 
   test('Cancel goes on to the failure page and leaves the order open', async () => {
@@ -227,10 +219,10 @@ describe('paying', () => {
     expect((await get(cancelled.headers.get('location'))).body).toContain('Payment not completed');
     // The cancelled page cannot pay any more; a new one can.
     expect((await press(page.session)).body).toContain('Payment page expired');
-    expect(shop.standin.payments).toEqual([]);
+    expect(shops.current.standin.payments).toEqual([]);
     expect(detailsOf(await get(me.cart({ orderType: 2 }))).orderId).toBe(orderId);
     await press((await startPage({ orderId, orderType: 2 })).session);
-    expect(shop.standin.payments.map((payment) => payment.orderId)).toEqual([orderId]);
+    expect(shops.current.standin.payments.map((payment) => payment.orderId)).toEqual([orderId]);
   });
 
   test('an order that changed after the page opened is not paid', async () => {
@@ -240,7 +232,7 @@ describe('paying', () => {
     const pressed = await press(page.session);
     expect(pressed.status).toBe(200);
     expect(pressed.body).toContain('Your order has changed since this page was opened.');
-    expect(shop.standin.payments).toEqual([]);
+    expect(shops.current.standin.payments).toEqual([]);
   });
 
   test('the next cart after a payment is a new order', async () => {
@@ -256,7 +248,7 @@ describe('paying', () => {
   ])('%s pays nothing', async (_, query, status) => {
     await openCart();
     expect((await get(`/web/pay/process?${query}`)).status).toBe(status);
-    expect(shop.standin.payments).toEqual([]);
+    expect(shops.current.standin.payments).toEqual([]);
   });
 
   test('the payments are listed for browser tests, and reset clears them', async () => {
@@ -264,7 +256,7 @@ describe('paying', () => {
     await press((await startPage({ orderId, orderType: 2 })).session);
     const listed = await get('/__standin/payments');
     expect(listed.body.payments.map((payment) => payment.orderId)).toEqual([orderId]);
-    shop.standin.reset();
+    shops.current.standin.reset();
     expect((await get('/__standin/payments')).body).toEqual({ payments: [] });
     expect((await get(me.pastOrders())).body.rows).toHaveLength(8);
   });
