@@ -1,15 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
+import { finish, onTopAt, openHome, screenshot, startStandin } from './harness.mjs';
 
 const OUTLET = '2101';
 
 async function startSignedIn() {
   const standin = await startStandin({ outletIds: [OUTLET] });
   const customer = standin.app.standin.customer;
-  const session = await openApp(standin.url, { signedIn: customer });
-  await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
-  return { standin, customer, ...session };
+  return { customer, ...(await openHome(standin, { signedIn: customer })) };
 }
 
 /** The cart calls the stand-in received, each as its query by key. */

@@ -1,19 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { finish, openApp, startStandin } from './harness.mjs';
+import { finish, openHome, startStandin } from './harness.mjs';
 
 const menuFeed = createRequire(import.meta.url)('../standin/fixtures/menu-feed.json');
 
 async function startOrderTab() {
-  const standin = await startStandin({ outletCount: 1 });
-  const session = await openApp(standin.url);
+  const session = await openHome(await startStandin({ outletCount: 1 }));
   const { page } = session;
-  await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: 'Order Now' }).click();
   const menu = page.getByTestId('menu-tab');
   await menu.getByTestId('menu-section-row').first().waitFor();
-  return { standin, ...session, menu };
+  return { ...session, menu };
 }
 
 function itemCard(menu, name) {
@@ -115,10 +113,9 @@ test("the browser's back closes a sheet, steps back from item detail, and asks o
 
 test('the tab labels are drawn whole, inside the window', async () => {
   const standin = await startStandin({ outletCount: 1 });
-  const run = { standin, ...(await openApp(standin.url)) };
+  const run = await openHome(standin);
   try {
     const { page } = run;
-    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     const labels = await page.evaluate(() =>
       [...document.querySelectorAll('[role="tab"]')].map((tab) => {
         const label = [...tab.querySelectorAll('div')].find(
@@ -162,10 +159,9 @@ function drawnPictures(page, testId) {
 
 test('banners are drawn at their own proportions', async () => {
   const standin = await startStandin({ outletCount: 1 });
-  const run = { standin, ...(await openApp(standin.url)) };
+  const run = await openHome(standin);
   try {
     const { page } = run;
-    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="feed-banner-image"] img')].some((img) =>
         img.src.includes('/static/banners/'),
@@ -228,10 +224,9 @@ test('after scrolling the menu to its end and back, every item shows the picture
 test('while the menu is on its way the tab shows the loader, never "Menu is empty!"', async () => {
   const standin = await startStandin({ outletCount: 1 });
   standin.app.standin.setScenario('GET_MENU_API', { slow: 2500 });
-  const run = { standin, ...(await openApp(standin.url)) };
+  const run = await openHome(standin);
   try {
     const { page } = run;
-    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Order Now' }).click();
     const menu = page.getByTestId('menu-tab');
     let sawLoader = false;
@@ -301,10 +296,9 @@ test('a very long name keeps to the lines of its card', async () => {
   standin.app.standin.setScenario('GET_MENU_API', {
     setFields: { 'rows.menu.0.items.0.itemName': huge },
   });
-  const run = { standin, ...(await openApp(standin.url)) };
+  const run = await openHome(standin);
   try {
     const { page } = run;
-    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Order Now' }).click();
     const card = page.getByTestId('menu-tab').getByTestId('menu-item-card').first();
     await card.waitFor();

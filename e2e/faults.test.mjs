@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, openApp, startStandin } from './harness.mjs';
+import { finish, openApp, openHome, startStandin } from './harness.mjs';
 
 test('a stored outlet the brand no longer serves gives way to one it serves, reload after reload', async () => {
   const standin = await startStandin({ outletIds: ['2102'] });
@@ -28,10 +28,9 @@ test('a stored outlet the brand no longer serves gives way to one it serves, rel
 
 test("a double tap on a sheet's last button adds one entry and stays on the menu", async () => {
   const standin = await startStandin({ outletCount: 1 });
-  const run = { standin, ...(await openApp(standin.url)) };
+  const run = await openHome(standin);
   try {
     const { page } = run;
-    await page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: 'Order Now' }).click();
     const menu = page.getByTestId('menu-tab');
     const card = menu

@@ -123,3 +123,10 @@ export async function onTopAt(page, locator) {
     [box.x + box.width / 2, box.y + box.height / 2],
   );
 }
+
+/** The app opened on a running stand-in, once the home screen's tabs are drawn. */
+export async function openHome(standin, options = {}) {
+  const session = await openApp(standin.url, options);
+  await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
+  return { standin, ...session };
+}

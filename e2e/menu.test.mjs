@@ -1,12 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, openApp, screenshot, startStandin } from './harness.mjs';
+import { finish, openHome, screenshot, startStandin } from './harness.mjs';
 
 async function startHome() {
-  const standin = await startStandin({ outletCount: 1 });
-  const session = await openApp(standin.url);
-  await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
-  return { standin, ...session };
+  return openHome(await startStandin({ outletCount: 1 }));
 }
 
 async function openOrderTab(page) {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
+import { finish, onTopAt, openHome, screenshot, startStandin } from './harness.mjs';
 
 const NEWCOMER = '9876501234';
 
@@ -11,12 +11,11 @@ const NEWCOMER = '9876501234';
 async function startSignedIn({ who, timezoneId } = {}) {
   const standin = await startStandin({ outletIds: ['2101'] });
   const customer = who ? standin.app.standin.customerByPhone(who) : standin.app.standin.customer;
-  const session = await openApp(standin.url, { signedIn: customer, timezoneId });
-  await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
+  const session = await openHome(standin, { signedIn: customer, timezoneId });
   const [outlet] = JSON.parse(
     await (await fetch(`${standin.url}api/client/getAllStores/1001`)).text(),
   ).stores;
-  return { standin, customer, outlet, ...session };
+  return { customer, outlet, ...session };
 }
 
 async function toast(page, text) {
