@@ -239,6 +239,13 @@ function createControl(settings) {
     saveAddresses(contactMappingId, list) {
       addresses.set(String(contactMappingId), structuredClone(list));
     },
+    /** Ids for a new saved address that no customer's address has: { id, deliveryAddressId }. */
+    newAddressIds() {
+      const all = [...addresses.values()].flat();
+      const next = (key, floor) =>
+        String(Math.max(floor, ...all.map((address) => Number(address[key]) || 0)) + 1);
+      return { id: next('id', 40), deliveryAddressId: next('deliveryAddressId', 9000) };
+    },
 
     /** Open and placed orders, payments, payment page sessions and saved car numbers. */
     get orderBook() {
