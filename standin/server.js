@@ -29,6 +29,7 @@ const AREAS = [
   require('./routes/profile'),
   require('./routes/addresses'),
   require('./routes/geocoder'),
+  require('./routes/placeSearch'),
   require('./routes/addressBook'),
   require('./routes/cart'),
   require('./routes/checkout'),
