@@ -149,6 +149,13 @@ function callsOf(who, businessId = OUTLET) {
         ['slotDate', slotDate],
         ['slotTime', slotTime],
       ]),
+    riderTracking: (orderId) =>
+      address('client/getOrderRiderTracking', [
+        ['contactMappingId', contactMappingId],
+        ['businessId', businessId],
+        ['token', token],
+        ['orderId', orderId],
+      ]),
     paymentStart: ({ orderId, deliveryAddressId = '', orderType = 1, mode = 'native' }) =>
       address('pay/initiate/native', [
         ['userId', contactId],

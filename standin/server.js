@@ -36,6 +36,7 @@ const AREAS = [
   require('./routes/checkout'),
   require('./routes/orders'),
   require('./routes/upload'),
+  require('./routes/tracking'),
 ];
 
 /**
