@@ -373,6 +373,30 @@ describe('wallet', () => {
       txnDetails: [],
     });
   });
+
+  test.each([
+    ['another session token', callsOf({ ...sampleCustomer(), token: 'vlm-other' }), 401],
+    [
+      "another customer's contactMappingId",
+      callsOf({ ...sampleCustomer(), contactMappingId: newcomer().contactMappingId }),
+      401,
+    ],
+    ["another customer's mobile", callsOf({ ...sampleCustomer(), phone: newcomer().phone }), 401],
+    ['an outlet not served', callsOf(sampleCustomer(), '2999'), 404],
+  ])('the details for %s are refused with its code', async (_, calls, status) => {
+    expect((await get(calls.walletDetails())).status).toBe(status);
+  });
+
+  test.each([
+    [
+      'another parent business',
+      (url) => url.replace('parentBusinessId=1001', 'parentBusinessId=1002'),
+      404,
+    ],
+    ['no mobile number', (url) => url.replace(/&mobileNo=\d*/, ''), 400],
+  ])('the details with %s are refused with its code', async (_, change, status) => {
+    expect((await get(change(me.walletDetails()))).status).toBe(status);
+  });
 });
 
 describe('car numbers', () => {

@@ -9,6 +9,7 @@ const { redactEntry } = require('./lib/redact');
 const { signedProfile, verifiedProfile } = require('./lib/truecaller');
 const { createOrderBook } = require('./lib/orders');
 const { createWallets } = require('./lib/wallet');
+const { createPhotoOrders } = require('./lib/photoOrders');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -33,6 +34,7 @@ function createControl(settings) {
   let issuedCodes;
   let orderBook;
   let wallets;
+  let photoOrders;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -46,6 +48,7 @@ function createControl(settings) {
     issuedCodes = new Map();
     orderBook = createOrderBook();
     wallets = createWallets();
+    photoOrders = createPhotoOrders();
   };
   const findCustomer = (test) => [...customers.values()].find(test) ?? null;
   const nextId = (key) =>
@@ -262,6 +265,18 @@ function createControl(settings) {
     /** Every order of a customer, open and placed (copies). */
     ordersOf(contactMappingId) {
       return orderBook.ordersOf(contactMappingId);
+    },
+    /** Uploaded shopping-list photos and the list orders placed for them. */
+    get photoOrders() {
+      return photoOrders;
+    },
+    /** Shopping-list photos uploaded, in order, without their bytes (copies). */
+    get uploads() {
+      return photoOrders.uploads;
+    },
+    /** List orders placed for uploaded photos, in order (copies). */
+    get listOrders() {
+      return photoOrders.listOrders;
     },
 
     /** Push tokens registered with the notification endpoint, latest registration per token. */

@@ -21,6 +21,7 @@ const data = {
   wallet: read('wallet.json'),
   coupons: read('coupons.json'),
   carNumbers: read('car-numbers.json'),
+  riders: read('riders.json'),
 };
 
 function collectPictures() {
@@ -64,4 +65,6 @@ module.exports = {
   couponFixture: () => structuredClone(data.coupons),
   /** Saved car numbers by contactMappingId. */
   carNumberFixture: () => structuredClone(data.carNumbers),
+  /** The riders of orders out for delivery, by order id: who, where now, the delivery code. */
+  riderFixture: () => structuredClone(data.riders),
 };

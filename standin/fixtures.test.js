@@ -239,4 +239,17 @@ describe('orders, wallets and coupons', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(new Set(coupons.map((c) => c.code)).size).toBe(coupons.length);
   });
+
+  test('each rider rides a delivery order that is out for delivery, to a point on the map', () => {
+    const riders = require('./fixtures/riders.json');
+    for (const [orderId, rider] of Object.entries(riders)) {
+      const order = byId.get(orderId);
+      expect([order.orderType, Number(order.deliveryStatus)]).toEqual([1, 2]);
+      for (const value of [rider.deliveryLat, rider.deliveryLong]) {
+        expect(Number(value)).not.toBe(0);
+        expect(Number.isFinite(Number(value))).toBe(true);
+      }
+      expect(rider.riderNo).toMatch(/^[6-9]\d{9}$/);
+    }
+  });
 });

@@ -129,6 +129,33 @@ function callsOf(who, businessId = OUTLET) {
         ['parentBusinessId', PARENT],
         ['businessId', businessId],
       ]),
+    /** `contactId`: the value the photo order sends under that key (the user's contactId). */
+    listOrder: ({
+      image,
+      deliveryAddressId,
+      orderType = '1',
+      slotDate = '0',
+      slotTime = '0',
+      contactIdValue = contactId,
+    }) =>
+      address('client/createUploadedListOrder', [
+        ['contactId', contactIdValue],
+        ['contactMappingId', contactMappingId],
+        ['businessId', businessId],
+        ['token', token],
+        ['image', image],
+        ['orderType', orderType],
+        ['deliveryAddressId', deliveryAddressId],
+        ['slotDate', slotDate],
+        ['slotTime', slotTime],
+      ]),
+    riderTracking: (orderId) =>
+      address('client/getOrderRiderTracking', [
+        ['contactMappingId', contactMappingId],
+        ['businessId', businessId],
+        ['token', token],
+        ['orderId', orderId],
+      ]),
     paymentStart: ({ orderId, deliveryAddressId = '', orderType = 1, mode = 'native' }) =>
       address('pay/initiate/native', [
         ['userId', contactId],

@@ -17,6 +17,9 @@ const DEFAULT_DIST = path.join(__dirname, '..', 'dist');
 // Cart texts travel in GET queries and outgrow Node's default of 16 KB.
 const MAX_HEADER_SIZE = 64 * 1024;
 
+// Phone photos are larger than @fastify/multipart's default of 1 MB (Fastify's body limit).
+const MAX_FILE_SIZE = 10 * 1024 * 1024;
+
 // One module per area; later areas (cart, wallet ...) join this list.
 const AREAS = [
   require('./routes/stores'),
@@ -34,6 +37,8 @@ const AREAS = [
   require('./routes/cart'),
   require('./routes/checkout'),
   require('./routes/orders'),
+  require('./routes/upload'),
+  require('./routes/tracking'),
 ];
 
 /**
@@ -80,6 +85,7 @@ function createStandin(options = {}) {
   app.register(require('@fastify/multipart'), {
     attachFieldsToBody: 'keyValues',
     onFile: keepFile,
+    limits: { fileSize: MAX_FILE_SIZE },
   });
 
   for (const area of AREAS) area(app);
