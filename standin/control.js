@@ -9,6 +9,7 @@ const { redactEntry } = require('./lib/redact');
 const { signedProfile, verifiedProfile } = require('./lib/truecaller');
 const { createOrderBook } = require('./lib/orders');
 const { createWallets } = require('./lib/wallet');
+const { createContent } = require('./lib/content/state');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -33,6 +34,7 @@ function createControl(settings) {
   let issuedCodes;
   let orderBook;
   let wallets;
+  let content;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -46,6 +48,7 @@ function createControl(settings) {
     issuedCodes = new Map();
     orderBook = createOrderBook();
     wallets = createWallets();
+    content = createContent(live);
   };
   const findCustomer = (test) => [...customers.values()].find(test) ?? null;
   const nextId = (key) =>
@@ -243,6 +246,10 @@ function createControl(settings) {
     /** Open and placed orders, payments, payment page sessions and saved car numbers. */
     get orderBook() {
       return orderBook;
+    },
+    /** The content product's users, deals carts, orders, payments and share counts. */
+    get content() {
+      return content;
     },
     /** The customers' wallet ledgers. */
     get wallets() {

@@ -32,6 +32,7 @@ const AREAS = [
   require('./routes/cart'),
   require('./routes/checkout'),
   require('./routes/orders'),
+  require('./routes/content'),
 ];
 
 /**
