@@ -110,17 +110,25 @@ describe('the user of a call', () => {
     });
   });
 
-  test('the token never shows in the log served over HTTP', async () => {
+  test('the token never shows in the log served over HTTP, nor in the printed one', async () => {
+    const printed = [];
+    await shops.restart({ logger: { write: (line) => printed.push(line) } });
     await me.readCart();
     await me.removePromo('FLAT100');
+    await me.applyPromo('FLAT100');
     await me.order('KS10231');
+    await me.payment('KS20001');
     const entries = (await shops.get('/__standin/log')).body.entries;
     expect(JSON.stringify(entries)).not.toContain(token);
     expect(entries.map((entry) => entry.path)).toEqual([
       '/api/buy/cart_api/app',
       `/api/buy/apply_promo/remove/FLAT100/app/${USER.id}/***`,
+      `/api/buy/apply_promo/add/FLAT100/app/${USER.id}/***`,
       '/api/order/view/KS10231/embed/app',
+      '/kestrio/buy/payment/app',
     ]);
+    expect(printed.join('')).toContain(`/api/buy/apply_promo/add/FLAT100/app/${USER.id}/***`);
+    expect(printed.join('')).not.toContain(token);
   });
 });
 

@@ -31,6 +31,41 @@ const FEEDS = [
 ];
 const articleOf = (slug) => at.article(slug, 'lucknow', '11');
 
+test('the calls are logged, and switched by scenarios, under the names of their builders', async () => {
+  const names = [...shops.current.standin.endpoints];
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'SIGNUP_API',
+      'VALIDATE_OTP_API',
+      'POST_FORGOT_PASSWORD_API',
+      'AREA_API',
+      'CART_API',
+      'MY_ORDERS_API',
+      'MY_ORDER_DETAIL_API',
+      'GET_REMOVE_PROMO_API',
+      'GET_APPLY_DEAL_PROMO_API',
+      'GET_SUGGESTIVE_SEARCH_API',
+      'GET_SEARCH_API',
+      'GET_ARTICLE_DETAIL_API',
+      'GET_DEALS_LIST_API',
+      'GET_EXPLORE_API',
+      'GET_FEED_DEALS_API',
+      'GET_FEED_SPOTLIGHT_API',
+      'GET_EVENTS_API',
+      'GET_EVENTS_DETAIL_API',
+      'GET_MERCHANT_DETAIL_API',
+      'GET_UPDATE_SHARE_COUNT_API',
+      'DEALS_PAYMENT_URL',
+      'DEALS_PAYMENT_PROCESS_PAGE',
+      'KESTRIO_PICTURE',
+      'CONTENT_API_PICTURE',
+    ]),
+  );
+  shops.current.standin.setScenario('GET_EXPLORE_API', { setFields: { feed: [] }, times: 1 });
+  expect(await body(at.explore('11'))).toEqual({ status: 1, feed: [] });
+  expect((await body(at.explore('11'))).feed).not.toEqual([]);
+});
+
 describe('feeds', () => {
   test('the explore feed of an area has a row of each kind the feed list tells apart', async () => {
     const { status, body: reply } = await get(at.explore('11'));
