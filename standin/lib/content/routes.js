@@ -109,15 +109,12 @@ function register(app, method, route, endpoint, handler) {
 /**
  * A GET of the content product: `pattern` holds its fixed and value segments, `keys` its query
  * keys, `fixed` the keys whose value never changes ({ json: '1' }).
- * @param {{ endpoint: string, pattern: string, host?: string, keys?: string[],
+ * @param {{ endpoint: string, pattern: string, keys?: string[],
  *   fixed?: Record<string, string>, secret?: string[], handle: Function }} route secret: the value
- *   segments to mask in logs; host: "/api" (the API base address) or "/kestrio"
+ *   segments to mask in logs
  */
-function contentGet(
-  app,
-  { endpoint, pattern, host = '/api', keys = [], fixed = {}, secret = [], handle },
-) {
-  const route = parsePattern(host, pattern);
+function contentGet(app, { endpoint, pattern, keys = [], fixed = {}, secret = [], handle }) {
+  const route = parsePattern('/api', pattern);
   markSecrets(app, route, secret);
   register(app, 'get', route, endpoint, async (request, reply) => {
     const { params, query } = readAddress(request, route, { keys, fixed });
