@@ -10,6 +10,7 @@ const { signedProfile, verifiedProfile } = require('./lib/truecaller');
 const { createOrderBook } = require('./lib/orders');
 const { createWallets } = require('./lib/wallet');
 const { createPhotoOrders } = require('./lib/photoOrders');
+const { createContent } = require('./lib/content/state');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -35,6 +36,7 @@ function createControl(settings) {
   let orderBook;
   let wallets;
   let photoOrders;
+  let content;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -49,6 +51,7 @@ function createControl(settings) {
     orderBook = createOrderBook();
     wallets = createWallets();
     photoOrders = createPhotoOrders();
+    content = createContent(live);
   };
   const findCustomer = (test) => [...customers.values()].find(test) ?? null;
   const nextId = (key) =>
@@ -253,6 +256,10 @@ function createControl(settings) {
     /** Open and placed orders, payments, payment page sessions and saved car numbers. */
     get orderBook() {
       return orderBook;
+    },
+    /** The content product's users, deals carts, orders, payments and share counts. */
+    get content() {
+      return content;
     },
     /** The customers' wallet ledgers. */
     get wallets() {

@@ -10,8 +10,16 @@ const port = Number(process.env.PORT ?? 8080);
 async function main() {
   const app = createStandin(optionsFromEnv(process.env));
   await app.listen({ host: '127.0.0.1', port });
-  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken, deliverySlots } =
-    app.standin.settings;
+  const {
+    parentId,
+    outletCount,
+    outletIds,
+    mobile,
+    otpCode,
+    sessionToken,
+    deliverySlots,
+    emailCode,
+  } = app.standin.settings;
   const lines = [
     ['port', app.server.address().port, 'PORT'],
     ['parent business id', parentId, ENV_NAMES.parentId],
@@ -22,6 +30,7 @@ async function main() {
     ['one-time password', otpCode, ENV_NAMES.otpCode],
     ['session token', sessionToken, ENV_NAMES.sessionToken],
     ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
+    ['e-mail sign-up code', emailCode, ENV_NAMES.emailCode],
   ];
   const origin = `http://127.0.0.1:${app.server.address().port}`;
   console.log(`Velmora is running at ${origin}/`);
@@ -29,6 +38,8 @@ async function main() {
   // The one-tap sign-in secret is not shown: tests sign profiles with standin.truecallerProfile.
   console.log(`  ${'newcomer mobile'.padEnd(24)} ${newcomer.mobile}  (no name or e-mail yet)`);
   console.log(`  ${'reverse geocoder'.padEnd(24)} ${origin}/google/  (any non-empty key)`);
+  const { email, api_token: apiToken } = app.standin.content.user;
+  console.log(`  ${'content user'.padEnd(24)} ${email}, api_token ${apiToken}`);
 }
 
 main().catch((error) => {

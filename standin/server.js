@@ -39,6 +39,7 @@ const AREAS = [
   require('./routes/orders'),
   require('./routes/upload'),
   require('./routes/tracking'),
+  require('./routes/content'),
 ];
 
 /**

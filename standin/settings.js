@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 const customer = require('./fixtures/customer.json');
 const newcomer = require('./fixtures/newcomer.json');
+const contentUser = require('./fixtures/content/user.json');
 
 const DEFAULTS = Object.freeze({
   parentId: '1001',
@@ -15,6 +16,8 @@ const DEFAULTS = Object.freeze({
   // null: a fresh random secret for each stand-in
   truecallerSecret: null,
   deliverySlots: false,
+  // the code the content product's sign-up e-mails; four digits, one per box of the code form
+  emailCode: contentUser.emailCode,
 });
 
 const ENV_NAMES = Object.freeze({
@@ -26,6 +29,7 @@ const ENV_NAMES = Object.freeze({
   otpCode: 'STANDIN_OTP_CODE',
   truecallerSecret: 'STANDIN_TRUECALLER_SECRET',
   deliverySlots: 'STANDIN_DELIVERY_SLOTS',
+  emailCode: 'STANDIN_EMAIL_CODE',
 });
 
 const DIGITS = /^\d+$/;
@@ -81,6 +85,9 @@ function resolveSettings(options, outletCatalogue) {
   }
   if (typeof settings.otpCode !== 'string' || !/^\d{4,6}$/.test(settings.otpCode)) {
     throw new SettingsError('otpCode must be four to six digits');
+  }
+  if (typeof settings.emailCode !== 'string' || !/^\d{4}$/.test(settings.emailCode)) {
+    throw new SettingsError('emailCode must be four digits');
   }
   if (typeof settings.sessionToken !== 'string' || !/^[\w.-]{8,}$/.test(settings.sessionToken)) {
     throw new SettingsError('sessionToken must be at least 8 letters, digits, ".", "_" or "-"');

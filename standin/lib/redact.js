@@ -6,9 +6,15 @@
 
 const MASK = '***';
 
-/** Query keys and form fields that carry a secret: token, access_token, otp, password ... */
+/**
+ * Query keys and form fields that carry a secret: token, api_token, otp, password ..., and the
+ * boxes of an e-mailed code ("codeBox1", one field per digit).
+ */
 const isSecretKey = (key) =>
-  /(^|_)(token|otp|password)$/i.test(key) || key === 'payload' || key === 'signature';
+  /(^|_)(token|otp|password)$/i.test(key) ||
+  /^codeBox\d*$/.test(key) ||
+  key === 'payload' ||
+  key === 'signature';
 
 /**
  * @param {string} path still encoded
@@ -51,7 +57,11 @@ function redactUrl(url, secretRoutes) {
   return `${path}?${query.join('&')}`;
 }
 
-const maskValue = (value) => (value === null || value === '' ? value : MASK);
+/** A repeated field keeps its count, each value masked. */
+const maskValue = (value) => {
+  if (Array.isArray(value)) return value.map(maskValue);
+  return value === null || value === '' ? value : MASK;
+};
 
 /** A copy of a request-log entry without its secrets. */
 function redactEntry(entry, secretRoutes) {
