@@ -111,6 +111,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // TypeScript already checks that what is imported from a module exists; this rule parses
+    // every imported module again and takes about 40 % of the lint.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/*/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },

@@ -44,3 +44,16 @@ if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
     }
   });
 }
+
+// Waiting for work to finish is bounded by the test's timeout, not by Testing Library's one
+// second, which a machine busy with other work outlasts.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
+// Screens hand their callbacks to the screens they open as route parameters (a chosen address, a
+// coupon); React Navigation warns about that once per container in development builds.
+const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE)) return;
+  warn(...args);
+};

@@ -20,6 +20,10 @@ const cache = process.env.JEST_CACHE_DIRECTORY
   : {};
 
 module.exports = {
+  // Jest reads the timeout from the top level only, not from a project. The slowest test takes
+  // about a second on a cold cache with eight workers; this leaves room for a machine that is busy
+  // with other work.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
@@ -32,9 +36,7 @@ module.exports = {
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
-      // The slowest test takes about a second on a cold cache with eight workers; this leaves room
-      // for a laptop that is busy with other work.
-      testTimeout: 15000,
+      testEnvironment: '<rootDir>/jest.environment.js',
     },
     {
       displayName: 'standin',

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { finish, openHome, startStandin } from './harness.mjs';
+import { finish, openHome, pollUntil, startStandin } from './harness.mjs';
 
 const menuFeed = createRequire(import.meta.url)('../standin/fixtures/menu-feed.json');
 
@@ -167,15 +167,17 @@ test('banners are drawn at their own proportions', async () => {
         img.src.includes('/static/banners/'),
       ),
     );
-    await page.waitForTimeout(500);
-    const banners = (await drawnPictures(page, 'feed-banner-image')).filter((p) =>
-      p.file.endsWith('.png'),
+    const atProportion = (banner) =>
+      banner.naturalWidth > 0 &&
+      Math.abs(banner.height - (banner.width * banner.naturalHeight) / banner.naturalWidth) <= 1;
+    // The drawn size follows once the picture's size has been asked for.
+    const banners = await pollUntil(
+      async () =>
+        (await drawnPictures(page, 'feed-banner-image')).filter((p) => p.file.endsWith('.png')),
+      (found) => found.length > 0 && found.every(atProportion),
     );
     assert.ok(banners.length > 0);
-    for (const banner of banners) {
-      const expected = (banner.width * banner.naturalHeight) / banner.naturalWidth;
-      assert.ok(Math.abs(banner.height - expected) <= 1, JSON.stringify(banner));
-    }
+    for (const banner of banners) assert.ok(atProportion(banner), JSON.stringify(banner));
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);
@@ -202,19 +204,24 @@ test('after scrolling the menu to its end and back, every item shows the picture
     for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, 600);
     await page.waitForTimeout(500);
     for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(1500);
 
-    const cards = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="menu-item-card"]')].map((card) => ({
-        name: card.querySelector('[data-testid="menu-item-text"]')?.innerText.split('\n')[0],
-        shown: card.querySelector('[data-testid="menu-item-image"] img')?.src ?? '',
-      })),
+    const stuckOf = (cards) =>
+      cards.filter(
+        (card) => card.shown.includes('Monochrome') && served.has(pictureOf.get(card.name)),
+      );
+    // Rows take their pictures as they load; give every received one its time.
+    const cards = await pollUntil(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="menu-item-card"]')].map((card) => ({
+            name: card.querySelector('[data-testid="menu-item-text"]')?.innerText.split('\n')[0],
+            shown: card.querySelector('[data-testid="menu-item-image"] img')?.src ?? '',
+          })),
+        ),
+      (found) => found.length > 3 && stuckOf(found).length === 0,
     );
     assert.ok(cards.length > 3);
-    const stuck = cards.filter(
-      (card) => card.shown.includes('Monochrome') && served.has(pictureOf.get(card.name)),
-    );
-    assert.deepEqual(stuck, []);
+    assert.deepEqual(stuckOf(cards), []);
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);

@@ -38,6 +38,9 @@ export async function startStandin(options = {}) {
  * `standin.app.standin.customer` gives the sample customer's record.
  */
 function seedRecords({ userText, outletText }) {
+  // The app's own page only: a frame (the payment page, its error page) has storage of its own,
+  // or none it may read.
+  if (window.top !== window) return;
   // Only on the first load of the tab, so that a reload sees what the app itself kept.
   if (window.sessionStorage.getItem('__seeded__')) return;
   window.sessionStorage.setItem('__seeded__', '1');
@@ -122,6 +125,21 @@ export async function onTopAt(page, locator) {
     ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid ?? null,
     [box.x + box.width / 2, box.y + box.height / 2],
   );
+}
+
+/**
+ * Reads `read()` every tenth of a second until `done(value)` holds or `timeout` ms have passed, and
+ * returns the last value for the test to assert on: for what settles in its own time (pictures
+ * loading, rows recycled after a scroll), however fast the machine is.
+ */
+export async function pollUntil(read, done, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
 }
 
 /** The app opened on a running stand-in, once the home screen's tabs are drawn. */

@@ -343,9 +343,9 @@ describe('one-tap sign-in (Android)', () => {
     await wait(TRUECALLER_START_MS);
     await settle('immediate');
 
-    expect(lines.length).toBeGreaterThan(0);
+    expect(lines().length).toBeGreaterThan(0);
     for (const secret of [confirmed.payload, confirmed.signature, sampleUser.token as string]) {
-      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+      expect(lines().filter((line) => line.includes(secret))).toEqual([]);
     }
   });
 });

@@ -284,6 +284,7 @@ describe('the tab signals', () => {
 
   test('a switch still waiting goes with the tab', async () => {
     const home = await openProfileTab();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const timers = watchTimers(TAB_SWITCH_MS);
     await home.update({ type: UPDATE_GO_TO_EXPLORE, goToExplore: true });
     expect(timers.pending()).toBe(1);

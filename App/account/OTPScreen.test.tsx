@@ -243,9 +243,9 @@ test('neither the code nor the session token reaches a log line', async () => {
   await openOTPScreen();
   await verifyWith(CODE);
 
-  expect(lines.some((line) => line.includes('validateMobileByOTP'))).toBe(true);
-  expect(lines.filter((line) => line.includes(`/${CODE}/`))).toEqual([]);
-  expect(lines.filter((line) => line.includes(sampleUser.token as string))).toEqual([]);
+  expect(lines().some((line) => line.includes('validateMobileByOTP'))).toBe(true);
+  expect(lines().filter((line) => line.includes(`/${CODE}/`))).toEqual([]);
+  expect(lines().filter((line) => line.includes(sampleUser.token as string))).toEqual([]);
 });
 
 describe('RESEND', () => {
@@ -446,12 +446,13 @@ describe('the completion sheet', () => {
 
   test('leaving while the sheet shows keeps the record stored and the customer signed out', async () => {
     const harness = await signInAsNewcomer();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     // The back key closes the sheet first, then leaves the screen.
     await act(async () => void backButtonFake.press());
     await waitForSlide();
     expect(sheetShows()).toBe(false);
     await fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await settle('immediate');
 
     expect(names(harness)).toEqual(['Opener']);
     expect(storedUser()).toMatchObject({ token: newcomer.token });

@@ -24,7 +24,11 @@ function Host({ busy = false }: { busy?: boolean }) {
   );
 }
 
-beforeEach(() => onSubmit.mockReset());
+beforeEach(() => {
+  onSubmit.mockReset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('asks for both, under its note, and SUBMIT hands over', async () => {
   await render(<Host />);

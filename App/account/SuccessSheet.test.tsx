@@ -12,6 +12,9 @@ function Host() {
   return <SuccessSheet ref={sheet} message="Profile updated successfully" />;
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('the success picture, 120 by 120, over the message; a tap beside does not close it', async () => {
   await render(<Host />);
   const picture = screen.getByTestId('success-picture');

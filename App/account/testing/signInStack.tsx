@@ -20,6 +20,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import { keyValueFake } from '../../platform/KeyValueStore.fake';
 import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { loggedLines } from '../../core/testing/testLog';
 import LoginScreen from '../LoginScreen';
 import OTPScreen from '../OTPScreen';
 
@@ -100,19 +101,38 @@ export function openOTPScreen(
   });
 }
 
-/** Lets a sheet's slide (250 ms) run to its end, on real timers. */
+/** Lets a sheet's slide (250 ms) run to its end; the test runs on fake timers. */
 export async function waitForSlide(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
 }
 
 /**
  * Watches the timers started with one delay from now on: `pending()` counts those neither run
- * nor cleared, so a test sees a screen's own timer go when the screen closes.
+ * nor cleared, so a test sees a screen's own timer go when the screen closes. Install fake timers
+ * first when the test uses them: the watch wraps the `setTimeout` in force.
  */
 export function watchTimers(delay: number) {
-  const started = jest.spyOn(global, 'setTimeout');
-  const cleared = jest.spyOn(global, 'clearTimeout');
+  const schedule = global.setTimeout;
   const ran = new Set<unknown>();
+  const started = jest.spyOn(global, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    if (ms !== delay) return schedule(callback, ms, ...args);
+    const id = schedule(
+      (...given: unknown[]) => {
+        ran.add(id);
+        callback(...given);
+      },
+      ms,
+      ...args,
+    );
+    return id;
+  }) as typeof setTimeout);
+  const cleared = jest.spyOn(global, 'clearTimeout');
   return {
     pending(): number {
       const ids = started.mock.calls.flatMap((call, at) =>
@@ -134,11 +154,12 @@ export function holdReply(match: string, flush: Flush = 'timers') {
   };
 }
 
-/** Every console line from now on, as printed. */
-export function captureConsole(): string[] {
-  const lines: string[] = [];
+/** Every line logged by the app or printed to the console from now on, read when called. */
+export function captureConsole(): () => string[] {
+  const printed: string[] = [];
   for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...parts) => void lines.push(parts.join(' ')));
+    jest.spyOn(console, level).mockImplementation((...parts) => void printed.push(parts.join(' ')));
   }
-  return lines;
+  const before = loggedLines().length;
+  return () => [...loggedLines().slice(before), ...printed];
 }

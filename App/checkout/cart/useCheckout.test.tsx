@@ -7,6 +7,8 @@ import { goBack } from '../../core/navigation/NavigationHelper';
 import type { DeliveryAddressRecord } from '../../core/records/DeliveryAddressRecord';
 import { UPDATE_IS_ORDER_SUCCESS, UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { settle } from '../../core/testing/renderScreenStack';
+import { pressAtOnce } from '../../core/testing/pressAtOnce';
+import { loggedLines } from '../../core/testing/testLog';
 import { backButtonFake } from '../../platform/BackButton.fake';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import { linksFake } from '../../platform/Links.fake';
@@ -520,17 +522,15 @@ describe('the payment', () => {
     } finally {
       for (const spy of spies) spy.mockRestore();
     }
-    expect(lines.some((line) => line.includes('pay/initiate'))).toBe(false);
-    expect(lines.some((line) => line.includes(String(CUSTOMER.token)))).toBe(false);
+    const all = [...lines, ...loggedLines()];
+    expect(all.some((line) => line.includes('pay/initiate'))).toBe(false);
+    expect(all.some((line) => line.includes(String(CUSTOMER.token)))).toBe(false);
   });
 
   test('one page per press until the cart shows again, then one more', async () => {
     const harness = await openTakeaway();
     const pay = within(checkoutButton()).getByText('PAY SECURELY');
-    await act(async () => {
-      fireEvent.press(pay);
-      fireEvent.press(pay);
-    });
+    await pressAtOnce(pay, pay);
     await settle();
     await act(async () => fireEvent.press(pay));
     await settle();

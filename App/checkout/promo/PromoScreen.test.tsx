@@ -7,6 +7,7 @@ import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
+import { pressAtOnce } from '../../core/testing/pressAtOnce';
 import { clipboardFake } from '../../platform/Clipboard.fake';
 import { httpFake } from '../../platform/HttpTransport.fake';
 import { toastFake } from '../../platform/Toast.fake';
@@ -140,11 +141,7 @@ describe('applying', () => {
       }),
     );
     const applies = screen.getAllByText('APPLY');
-    await act(async () => {
-      fireEvent.press(applies[1]);
-      fireEvent.press(applies[2]);
-      fireEvent.press(applies[0]);
-    });
+    await pressAtOnce(applies[1], applies[2], applies[0]);
     await settle();
     expect(onPromoSelect.mock.calls).toEqual([['VELMORA50']]);
     // One step back: the cart beneath stays.

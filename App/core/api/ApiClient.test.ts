@@ -4,6 +4,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import type { FormFields } from '../../platform/types';
 import { Config } from '../constants/AppConstants';
 import { forgetSecrets } from '../helpers/Logger';
+import { loggedLines } from '../testing/testLog';
 import { getUserData } from '../storage/DeviceStorage';
 import { API_CALL_TYPE, makeApiCall, type ApiCallType, type ApiFailure } from './ApiClient';
 import { GET_CHECK_DELIVERY_API, GET_GEOCODE_ADDRESS_API } from './ApiEndpoints';
@@ -61,7 +62,9 @@ async function call(
 }
 
 function loggedText(): string {
-  return logSpies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+  return [...loggedLines(), ...logSpies.flatMap((spy) => spy.mock.calls.flat().map(String))].join(
+    '\n',
+  );
 }
 
 describe('headers', () => {

@@ -3,6 +3,10 @@ import { nativeSplashFake } from '../../platform/NativeSplash.fake';
 import { updateFake } from '../../platform/Updates.fake';
 import AppRoot from './AppRoot';
 
+// The splash's animation and routing wait run on the test's clock, not on the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function renderRoot() {
   await render(<AppRoot />);
   await act(async () => undefined);

@@ -13,6 +13,10 @@ import {
   type RouteTarget,
 } from '../navigation/NavigationHelper';
 
+// The splash's animation and routing wait run on the test's clock, not on the machine's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function renderStack() {
   const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 import { registerSecret } from '../helpers/Logger';
 import { installConsoleRedaction } from '../helpers/consoleRedaction';
+import { loggedLines } from '../testing/testLog';
 
 let shouldThrow = true;
 
@@ -35,8 +36,9 @@ test('a render fault shows the error view, no console line carries the token, RE
 
   expect(screen.getByTestId('error-view')).toBeOnTheScreen();
   expect(screen.getByText('Something went wrong!')).toBeTruthy();
-  expect(lines.filter((l) => l.includes('screen MenuItemDetail failed'))).toHaveLength(1);
-  expect(lines.join('\n')).not.toContain('sess-7f3a9c');
+  const all = [...lines, ...loggedLines()];
+  expect(all.filter((l) => l.includes('screen MenuItemDetail failed'))).toHaveLength(1);
+  expect(all.join('\n')).not.toContain('sess-7f3a9c');
 
   shouldThrow = false;
   await fireEvent.press(screen.getByText('RETRY'));

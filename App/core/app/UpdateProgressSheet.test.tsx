@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { updateFake } from '../../platform/Updates.fake';
+import { loggedLines } from '../testing/testLog';
 import { Colors } from '../theme/Colors';
 import UpdateProgressSheet from './UpdateProgressSheet';
 
@@ -21,7 +22,6 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -59,7 +59,7 @@ test('a quarter of 2 MB shows 25% with both sizes and a quarter-filled bar', asy
   expect(screen.getByText('25% (512 KB / 2 MB ) is Downloaded')).toBeOnTheScreen();
   expect(styleOf('update-progress-bar').width).toBe(Dimensions.get('window').width - 20);
   expect(styleOf('update-progress-fill').width).toBe('25%');
-  expect(console.log).toHaveBeenCalledWith('update progress fraction 0.25');
+  expect(loggedLines('log')).toContain('update progress fraction 0.25');
 });
 
 describe('the UPDATE NOW button', () => {

@@ -1,4 +1,5 @@
 import { updateFake, updateService } from '../../platform/Updates.fake';
+import { loggedLines } from '../testing/testLog';
 import type { UpdateSyncStatus } from '../../platform/types';
 import { checkForUpdate, startUpdateSync } from './startUpdateSync';
 
@@ -12,11 +13,6 @@ function makeHandlers() {
     },
   };
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,7 +57,7 @@ describe('startUpdateSync', () => {
       'progress 2048/2048',
       'sheet false',
     ]);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('1024'));
+    expect(loggedLines('log').join('\n')).toContain('1024');
   });
 
   test('a failed sync is swallowed and leaves the sheet alone', async () => {
@@ -69,7 +65,7 @@ describe('startUpdateSync', () => {
     jest.spyOn(updateService, 'sync').mockRejectedValueOnce(new Error('no network'));
     await expect(startUpdateSync(handlers)).resolves.toBeUndefined();
     expect(calls).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no network'));
+    expect(loggedLines('warn').join('\n')).toContain('no network');
   });
 });
 
@@ -81,12 +77,12 @@ describe('checkForUpdate', () => {
     updateFake.updateAvailable = available;
     await checkForUpdate();
     expect(updateFake.checkCalls).toBe(1);
-    expect(console.log).toHaveBeenCalledWith(line);
+    expect(loggedLines('log')).toContain(line);
   });
 
   test('a failed check is logged, not thrown', async () => {
     updateFake.checkFails = true;
     await expect(checkForUpdate()).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('update check failed'));
+    expect(loggedLines('warn').join('\n')).toContain('update check failed');
   });
 });

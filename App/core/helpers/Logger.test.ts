@@ -1,5 +1,6 @@
 import { Config } from '../constants/AppConstants';
-import { forgetSecrets, Logger, redact, registerSecret } from './Logger';
+import { loggedLines, testLogSink } from '../testing/testLog';
+import { forgetSecrets, Logger, redact, registerSecret, setLogSink } from './Logger';
 
 const A = Config.API_URL;
 const R = '[redacted]';
@@ -93,32 +94,45 @@ describe('redact', () => {
 
 describe('Logger', () => {
   test('writes every part redacted, objects as JSON', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     registerSecret('sess-1a2b3c');
     Logger.log('GET', `${A}x?token=abc123`, { token: 'abc', user: 'sess-1a2b3c' });
-    expect(log).toHaveBeenCalledWith(`GET ${A}x?token=${R} {"token":"${R}","user":"${R}"}`);
+    expect(loggedLines('log')).toEqual([`GET ${A}x?token=${R} {"token":"${R}","user":"${R}"}`]);
   });
 
   test('objects lose the values under secret keys, also nested, and nested errors their secrets', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     Logger.log({
       user: { name: 'Asha', access_token: 'x-1' },
       rows: [{ otp: 4321 }],
       cause: new Error('refused for token=abc123'),
     });
-    expect(log).toHaveBeenCalledWith(
+    expect(loggedLines('log')).toEqual([
       `{"user":{"name":"Asha","access_token":"${R}"},"rows":[{"otp":"${R}"}],"cause":"Error: refused for token=${R}"}`,
-    );
+    ]);
   });
 
   test('errors keep their name and lose their secrets', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     Logger.error(
       'failed',
       new Error(`request ${A}client/validateMobileByOTP/9876543210/4321/1001`),
     );
-    expect(error).toHaveBeenCalledWith(
+    expect(loggedLines('error')).toEqual([
       `failed Error: request ${A}client/validateMobileByOTP/9876543210/${R}/1001`,
+    ]);
+  });
+
+  test('without a sink of its own it writes each level to the console, redacted', () => {
+    const printed = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
     );
+    setLogSink(null);
+    try {
+      Logger.log('a token=abc123');
+      Logger.warn('b');
+      Logger.error('c');
+    } finally {
+      setLogSink(testLogSink);
+    }
+    expect(printed.map((spy) => spy.mock.calls)).toEqual([[[`a token=${R}`]], [['b']], [['c']]]);
+    expect(loggedLines()).toEqual([]);
   });
 });

@@ -119,14 +119,34 @@ function line(parts: unknown[]): string {
   return redact(parts.map(describe).join(' '));
 }
 
+/** Where finished lines go. */
+export interface LogSink {
+  log(text: string): void;
+  warn(text: string): void;
+  error(text: string): void;
+}
+
+const consoleSink: LogSink = {
+  log: (text) => console.log(text),
+  warn: (text) => console.warn(text),
+  error: (text) => console.error(text),
+};
+
+let sink: LogSink = consoleSink;
+
+/** Sends the lines elsewhere (tests keep them in memory); null goes back to the console. */
+export function setLogSink(next: LogSink | null): void {
+  sink = next ?? consoleSink;
+}
+
 export const Logger = {
   log(...parts: unknown[]): void {
-    console.log(line(parts));
+    sink.log(line(parts));
   },
   warn(...parts: unknown[]): void {
-    console.warn(line(parts));
+    sink.warn(line(parts));
   },
   error(...parts: unknown[]): void {
-    console.error(line(parts));
+    sink.error(line(parts));
   },
 };

@@ -4,6 +4,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import type { HttpReply } from '../../platform/types';
 import { API_CALL_TYPE, sendApiCall, type ApiOutcome } from '../api/ApiClient';
 import { usePressOnce } from './usePressOnce';
+import { loggedLines } from '../testing/testLog';
 
 const COUPON = `${Config.API_URL}client/applyCoupon`;
 
@@ -81,7 +82,6 @@ test.each([
   ],
   ['rejects', () => Promise.reject(new Error('no address'))],
 ])('an action that %s frees the guard and is logged', async (_case, failing) => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const action = jest.fn(failing);
   const hook = await renderHook(() => usePressOnce(action));
   await act(async () => hook.result.current.press());
@@ -89,7 +89,7 @@ test.each([
   expect(hook.result.current.pending).toBe(false);
   await act(async () => hook.result.current.press());
   expect(action).toHaveBeenCalledTimes(2);
-  expect(error).toHaveBeenCalledWith('A pressed action failed: Error: no address');
+  expect(loggedLines('error')).toContain('A pressed action failed: Error: no address');
 });
 
 test('a press runs the action of the latest render', async () => {

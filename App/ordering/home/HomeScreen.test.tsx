@@ -253,9 +253,15 @@ describe('what the home tabs redraw', () => {
     });
     // The hidden tab holds cards of its own, which must stay as they are.
     expect(screen.getAllByTestId('menu-item-card')).toHaveLength(4);
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await fireEvent.press(screen.getByText('Order Now'));
     // The tabs finish a switch a little later: the last tab stays attached for 32 ms after it.
-    await counter.untilStill(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+    await counter.untilStill(() =>
+      act(async () => {
+        jest.advanceTimersByTime(50);
+      }),
+    );
+    jest.useRealTimers();
     expect(home.shownTab()).toBe('Order');
     return { home, counter };
   }

@@ -42,6 +42,8 @@ const shownNames = () =>
 
 async function type(text: string) {
   await fireEvent.changeText(field(), text);
+  // The list lays out its new rows on the next frames.
+  await settle();
 }
 
 function openSearch(context: Partial<AppContextState> = {}, storedSignedIn = false) {
