@@ -6,30 +6,21 @@ const globals = require('globals');
 // ----- Layers (README, Layout). Each zone names the rule it keeps in its message.
 const SUBSYSTEMS = ['ordering', 'checkout', 'outlets', 'account', 'content'];
 const subsystem = (name) => `./App/${name}`;
-// The tab host is the one place in a subsystem that may put other subsystems' screens beside its own.
-const subsystemFiles = (name) =>
-  name === 'ordering' ? './App/ordering/!(home)/**/*' : `./App/${name}/**/*`;
-const CORE_BELOW_APP = './App/core/!(app)/**/*';
 
 const layerZones = [
   {
-    target: CORE_BELOW_APP,
+    target: './App/core/**/*',
     from: SUBSYSTEMS.map(subsystem),
     message:
-      'Layer rule: App/core imports no subsystem (only App/core/app composes them). Move what is shared to App/core.',
+      'Layer rule: App/core imports no subsystem (only App/app composes them). Move what is shared to App/core.',
   },
   {
-    target: ['./App/!(core)/**/*', CORE_BELOW_APP],
-    from: './App/core/app',
-    message: 'Layer rule: nothing imports App/core/app but index.ts.',
-  },
-  {
-    target: ['./App/!(core|ordering)/**/*', CORE_BELOW_APP, './App/ordering/!(home)/**/*'],
-    from: './App/ordering/home',
-    message: 'Layer rule: nothing imports App/ordering/home but App/core/app.',
+    target: './App/!(app)/**/*',
+    from: './App/app',
+    message: 'Layer rule: nothing imports App/app but index.ts.',
   },
   ...SUBSYSTEMS.map((name) => ({
-    target: subsystemFiles(name),
+    target: `./App/${name}/**/*`,
     from: SUBSYSTEMS.filter((other) => other !== name).map(subsystem),
     message: `Layer rule: App/${name} imports no other subsystem. Open screens by route key; put what two subsystems share in App/core.`,
   })),
@@ -52,8 +43,17 @@ const layerZones = [
   },
 ];
 
-// Tests compose the real tab host around the screen they test, as the app does.
-const testZones = layerZones.filter((zone) => zone.from !== './App/ordering/home');
+// Tests compose the real tab host around the screen they test, as the app does; nothing else of
+// App/app.
+const testZones = layerZones.map((zone) =>
+  zone.from === './App/app'
+    ? {
+        ...zone,
+        except: ['./home'],
+        message: 'Layer rule: tests import nothing of App/app but the tab host (App/app/home).',
+      }
+    : zone,
+);
 
 const DEVICE_MESSAGE =
   'Layer rule: device libraries are used only in App/platform; import the adapter instead.';

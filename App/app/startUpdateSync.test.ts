@@ -1,6 +1,6 @@
-import { updateFake, updateService } from '../../platform/Updates.fake';
-import { loggedLines } from '../testing/testLog';
-import type { UpdateSyncStatus } from '../../platform/types';
+import { updateFake, updateService } from '../platform/Updates.fake';
+import { loggedLines } from '../core/testing/testLog';
+import type { UpdateSyncStatus } from '../platform/types';
 import { checkForUpdate, startUpdateSync } from './startUpdateSync';
 
 function makeHandlers() {

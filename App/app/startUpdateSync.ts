@@ -1,6 +1,6 @@
-import { updateService } from '../../platform/Updates';
-import type { UpdateProgress, UpdateSyncStatus } from '../../platform/types';
-import { Logger } from '../helpers/Logger';
+import { updateService } from '../platform/Updates';
+import type { UpdateProgress, UpdateSyncStatus } from '../platform/types';
+import { Logger } from '../core/helpers/Logger';
 
 export interface UpdateSyncHandlers {
   /** Shows the progress sheet while a package downloads, hides it once installed. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
-import { registerSecret } from '../helpers/Logger';
-import { installConsoleRedaction } from '../helpers/consoleRedaction';
-import { loggedLines } from '../testing/testLog';
+import { registerSecret } from '../core/helpers/Logger';
+import { installConsoleRedaction } from '../core/helpers/consoleRedaction';
+import { loggedLines } from '../core/testing/testLog';
 
 let shouldThrow = true;
 

@@ -5,7 +5,7 @@ import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
 import { Images } from '../../core/theme/Images';
 import { Screens } from '../../core/constants/Screens';
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
-import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
+import { renderOrderingStack, settle } from '../../ordering/testing/renderOrderingStack';
 import HomeScreen from './HomeScreen';
 
 const feedOutlet: OutletRecord = { id: '11', name: 'Harbour Road', feedFlow: '0', hideWallet: '0' };

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { updateFake } from '../../platform/Updates.fake';
-import { loggedLines } from '../testing/testLog';
-import { Colors } from '../theme/Colors';
+import { updateFake } from '../platform/Updates.fake';
+import { loggedLines } from '../core/testing/testLog';
+import { Colors } from '../core/theme/Colors';
 import UpdateProgressSheet from './UpdateProgressSheet';
 
 const MB = 1024 * 1024;

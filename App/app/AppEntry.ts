@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
-import { AppIdentity, Geocoding } from '../constants/AppConstants';
-import { geocoder } from '../../platform/Geocoder';
-import { installConsoleRedaction } from '../helpers/consoleRedaction';
-import { registerBackgroundMessages } from '../../ordering/home/pushMessages';
+import { AppIdentity, Geocoding } from '../core/constants/AppConstants';
+import { geocoder } from '../platform/Geocoder';
+import { installConsoleRedaction } from '../core/helpers/consoleRedaction';
+import { registerBackgroundMessages } from '../core/notifications/pushMessages';
 import AppRoot from './AppRoot';
 
 installConsoleRedaction();

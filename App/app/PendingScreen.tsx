@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { goBack } from '../navigation/NavigationHelper';
-import Toolbar from '../widgets/Toolbar';
+import { goBack } from '../core/navigation/NavigationHelper';
+import Toolbar from '../core/widgets/Toolbar';
 import { styles } from './PendingScreen.styles';
 
 /** Stands in the stack for a screen that is not in the app yet. */

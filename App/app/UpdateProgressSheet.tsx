@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Ionicons } from '../theme/Icons';
-import { updateService } from '../../platform/Updates';
-import { Logger } from '../helpers/Logger';
-import { Colors } from '../theme/Colors';
-import BottomSheet from '../widgets/BottomSheet';
+import { Ionicons } from '../core/theme/Icons';
+import { updateService } from '../platform/Updates';
+import { Logger } from '../core/helpers/Logger';
+import { Colors } from '../core/theme/Colors';
+import BottomSheet from '../core/widgets/BottomSheet';
 import { styles } from './UpdateProgressSheet.styles';
 import { calculatePercentage, formatBytes, percentText } from './updateMath';
 

@@ -5,13 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import MainStack, { pendingRoutes } from './MainStack';
-import { Screens } from '../constants/Screens';
+import { Screens } from '../core/constants/Screens';
 import {
   getNavigator,
   navigateTo,
   setTopLevelNavigator,
   type RouteTarget,
-} from '../navigation/NavigationHelper';
+} from '../core/navigation/NavigationHelper';
 
 // The splash's animation and routing wait run on the test's clock, not on the machine's.
 beforeEach(() => jest.useFakeTimers());

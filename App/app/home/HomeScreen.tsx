@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../core/navigation/RootStackParamLis
 import { styles } from './HomeScreen.styles';
 import HomeTabs from './HomeTabs';
 import { firstTab } from './homeTabRules';
-import { startPushMessaging } from './pushMessages';
+import { startPushMessaging } from '../../core/notifications/pushMessages';
 
 function confirmExit(): void {
   alertDialog.show('Hold on!', 'Are you sure you want to exit?', [

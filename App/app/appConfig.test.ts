@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import appJson from '../../../app.json';
+import appJson from '../../app.json';
 
-const ROOT = join(__dirname, '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 const { expo } = appJson;
 
 type PluginEntry = string | [string, Record<string, unknown>];
@@ -42,7 +42,7 @@ test('location is asked for "when in use" only, never always nor in the backgrou
 describe('the Android maps key', () => {
   const withEnvironment =
     jest.requireActual<(input: { config: typeof expo }) => { plugins: PluginEntry[] }>(
-      '../../../app.config.js',
+      '../../app.config.js',
     );
   const saved = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
   afterEach(() => {

@@ -13,8 +13,8 @@ import { BusinessData, Config } from '../../core/constants/AppConstants';
 import { navigateAndReset } from '../../core/navigation/NavigationHelper';
 import { Screens } from '../../core/constants/Screens';
 import { Images } from '../../core/theme/Images';
-import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
-import { sampleFeed } from '../testing/sampleBrand';
+import { renderOrderingStack, settle } from '../../ordering/testing/renderOrderingStack';
+import { sampleFeed } from '../../ordering/testing/sampleBrand';
 import HomeScreen from './HomeScreen';
 
 const outlet: OutletRecord = { id: '11', name: 'Harbour Road', feedFlow: '0', hideWallet: '0' };

@@ -1,10 +1,10 @@
 import { LogBox, View } from 'react-native';
-import { backButton } from '../../platform/BackButton';
+import { backButton } from '../platform/BackButton';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { AppContextProvider } from '../state/AppContext';
-import { setTopLevelNavigator } from '../navigation/NavigationHelper';
-import type { RootStackParamList } from '../navigation/RootStackParamList';
-import { Helpers } from '../theme/Helpers';
+import { AppContextProvider } from '../core/state/AppContext';
+import { setTopLevelNavigator } from '../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../core/navigation/RootStackParamList';
+import { Helpers } from '../core/theme/Helpers';
 import MainStack from './MainStack';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '../theme/ApplicationStyles';
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
+import { ApplicationStyles } from '../core/theme/ApplicationStyles';
+import { Colors } from '../core/theme/Colors';
+import { Fonts } from '../core/theme/Fonts';
 
 export const styles = StyleSheet.create({
   container: ApplicationStyles.screen,

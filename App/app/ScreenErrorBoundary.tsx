@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Logger } from '../helpers/Logger';
-import ErrorView from '../widgets/ErrorView';
+import { Logger } from '../core/helpers/Logger';
+import ErrorView from '../core/widgets/ErrorView';
 
 interface Props {
   routeName: string;

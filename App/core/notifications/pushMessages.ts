@@ -3,15 +3,12 @@
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { pushMessaging } from '../../platform/PushMessaging';
 import type { PushMessage } from '../../platform/types';
-import { API_CALL_TYPE, makeApiCall } from '../../core/api/ApiClient';
-import { GET_FCM_API } from '../../core/api/ApiEndpoints';
-import { BusinessData } from '../../core/constants/AppConstants';
-import { Logger } from '../../core/helpers/Logger';
-import {
-  LocalNotificationService,
-  type PushMessageData,
-} from '../../core/notifications/LocalNotificationService';
-import { getUserData, isLoggedIn } from '../../core/storage/DeviceStorage';
+import { API_CALL_TYPE, makeApiCall } from '../api/ApiClient';
+import { GET_FCM_API } from '../api/ApiEndpoints';
+import { BusinessData } from '../constants/AppConstants';
+import { Logger } from '../helpers/Logger';
+import { LocalNotificationService, type PushMessageData } from './LocalNotificationService';
+import { getUserData, isLoggedIn } from '../storage/DeviceStorage';
 
 // One service for the whole run: it numbers the notifications it posts, so each message gets a
 // number of its own and several stand side by side instead of replacing one another.
