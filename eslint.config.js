@@ -117,6 +117,16 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // A routes file adds its routes to the one route table by extending it in a `declare module`.
+    files: ['App/*/routes.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     files: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/*/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },

@@ -9,12 +9,11 @@ import type { AppContextState } from '../../core/state/AppContextActions';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
-import MapStore from '../../account/MapStore';
-import ExploreTab from '../../ordering/explore/ExploreTab';
+import { accountTabViews } from '../../account/routes';
+import { checkoutTabViews } from '../../checkout/routes';
+import { orderingTabViews } from '../../ordering/routes';
 import { HomeTabNames, type HomeTabName } from '../../core/navigation/HomeTabNames';
 import { isCategoriesFlow } from '../../core/records/OutletRecord';
-import MenuTab from '../../ordering/menu/MenuTab';
-import MenuSectionTab from '../../ordering/sections/MenuSectionTab';
 import { styles } from './HomeTabs.styles';
 import TabPlaceholder from './TabPlaceholder';
 import { showsWallet, tabLook } from './homeTabRules';
@@ -27,14 +26,18 @@ function pendingView(viewName: string): ComponentType {
   return PendingTabView;
 }
 
-// The view of each tab. A view still to come names itself here until its own screen replaces it.
-const tabViews = {
-  ExploreTab,
-  MenuTab,
-  MenuSectionTab,
-  WalletScreen: pendingView('WalletScreen'),
-  ProfileTab: MapStore,
-} satisfies Record<string, ComponentType<any>>;
+type TabViewName = 'ExploreTab' | 'MenuTab' | 'MenuSectionTab' | 'WalletScreen' | 'ProfileTab';
+
+// The view of each tab, from the routes files of the subsystems that draw them. A view still to
+// come (null there) names itself here until its own screen replaces it.
+const hostedViews: Record<TabViewName, ComponentType | null> = {
+  ...orderingTabViews,
+  ...checkoutTabViews,
+  ...accountTabViews,
+};
+const tabViews = Object.fromEntries(
+  Object.entries(hostedViews).map(([name, view]) => [name, view ?? pendingView(name)]),
+) as Record<TabViewName, ComponentType>;
 
 // Cart never becomes the shown tab: its press always opens a screen of the stack.
 function CartTabView() {

@@ -5,10 +5,8 @@ import { GET_MENU_ITEM_DETAIL_API } from '../../core/api/ApiEndpoints';
 import { Config } from '../../core/constants/AppConstants';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
-import type {
-  MenuItemDetailParams,
-  RootStackParamList,
-} from '../../core/navigation/RootStackParamList';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
+import type { MenuItemDetailParams } from '../routes';
 import { useAppState } from '../../core/state/AppContext';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { getUserData } from '../../core/storage/DeviceStorage';

@@ -1,7 +1,7 @@
 // Layout, naming and routing rules shared by the section grids and their tiles.
 import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import type { SectionListParams } from '../../core/navigation/RootStackParamList';
+import type { SectionListParams } from '../routes';
 import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 
 /** The `origin` that turns a grid into a section picker. */
