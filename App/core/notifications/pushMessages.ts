@@ -8,7 +8,8 @@ import { GET_FCM_API } from '../api/ApiEndpoints';
 import { BusinessData } from '../constants/AppConstants';
 import { Logger } from '../helpers/Logger';
 import { LocalNotificationService, type PushMessageData } from './LocalNotificationService';
-import { getUserData, isLoggedIn } from '../storage/DeviceStorage';
+import { readCaller } from '../session/caller';
+import { isLoggedIn } from '../storage/DeviceStorage';
 
 // One service for the whole run: it numbers the notifications it posts, so each message gets a
 // number of its own and several stand side by side instead of replacing one another.
@@ -38,17 +39,17 @@ export function displayNotification(message: PushMessage): Promise<void> {
 
 /** Registers the device's push token for the signed-in user; the reply is not read. */
 export async function callFcmApi(token: string): Promise<void> {
-  const user = await getUserData();
+  const caller = await readCaller();
   // A sign-in flag can outlive the user record (a failed write of the protected store).
-  if (!user) {
+  if (!caller.hasRecord) {
     Logger.warn('Push token not sent: no user record');
     return;
   }
   const os = deviceInfo.get().platform === 'android' ? 'A' : 'I';
   const url = GET_FCM_API(
-    user.contactId ?? '',
+    caller.contactId,
     BusinessData.PARENT_ID,
-    user.phone ?? '',
+    caller.phone,
     token,
     deviceInfo.get().deviceId,
     os,
