@@ -43,6 +43,17 @@ const layerZones = [
   },
 ];
 
+// Views take their calls from their subsystem's api module, which builds them over the endpoint
+// catalogue and the session reader.
+const viewZones = [
+  {
+    target: './App/**/*.tsx',
+    from: './App/core/api',
+    message:
+      "Layer rule: a view (.tsx) does not import App/core/api; build the call in its subsystem's api module.",
+  },
+];
+
 // Tests compose the real tab host around the screen they test, as the app does; nothing else of
 // App/app.
 const testZones = layerZones.map((zone) =>
@@ -108,7 +119,7 @@ module.exports = defineConfig([
   },
   {
     files: ['App/**', 'standin/**', 'e2e/**', 'bench/**', 'scripts/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...viewZones] }] },
   },
   {
     // TypeScript already checks that what is imported from a module exists; this rule parses
