@@ -10,7 +10,7 @@ import {
 } from '../core/api/ApiEndpoints';
 import { BusinessData } from '../core/constants/AppConstants';
 import type { UserRecord } from '../core/records/UserRecord';
-import { readCaller } from '../core/session/caller';
+import { hasSession, readCaller } from '../core/session/caller';
 import type { FormFields } from '../platform/types';
 
 /** A request ready to go: it resolves with the call's outcome. */
@@ -78,7 +78,7 @@ export async function sendProfileUpdate(
   form: FormFields,
 ): Promise<{ token: string; outcome: ApiOutcome<unknown> } | null> {
   const caller = await readCaller();
-  if (caller.token === '') return null;
+  if (!hasSession(caller)) return null;
   const url = GET_UPDATE_PROFILE_API(
     name,
     email,

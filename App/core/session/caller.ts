@@ -49,12 +49,17 @@ export async function readCaller(
   return callerOf(user, typeof outlet === 'function' ? outlet() : outlet);
 }
 
+/** A session: the record holds a token. Without one, no call is made for the customer. */
+export function hasSession(caller: Caller): boolean {
+  return caller.token !== '';
+}
+
 /**
  * The one rule of the calls made for a signed-in customer at an outlet: without a session token
  * or without an outlet, nothing is sent.
  */
 export function isSignedInAtOutlet(caller: Caller): boolean {
-  return caller.token !== '' && caller.outletId !== '';
+  return hasSession(caller) && caller.outletId !== '';
 }
 
 /** `readCaller`, or null (send nothing) when the rule above says no. */

@@ -9,7 +9,7 @@ import {
   UPDATE_IS_LOGGED_IN,
   type AppUpdate,
 } from '../state/AppContextActions';
-import { readCaller } from '../session/caller';
+import { hasSession, readCaller } from '../session/caller';
 import { getStoreData, isLoggedIn, setIsLoggedIn } from '../storage/DeviceStorage';
 import { routeByStoreCount } from './routeByStoreCount';
 
@@ -47,7 +47,7 @@ export function parseStoredOutlet(text: string | null): OutletRecord | null {
  */
 async function readSignedIn(): Promise<boolean> {
   if (!(await isLoggedIn())) return false;
-  if ((await readCaller()).token !== '') return true;
+  if (hasSession(await readCaller())) return true;
   await setIsLoggedIn(false);
   return false;
 }
