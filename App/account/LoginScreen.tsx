@@ -24,7 +24,7 @@ import type { TruecallerResult } from '../platform/types';
 import { codeRequest, sendTruecallerCheck } from './api';
 import { markSignedIn, routeAfterLogin } from './routeAfterLogin';
 import { readLoginReply, readSignInReply, signedInRecord } from './SignInReply';
-import { LoginScreenStyles as styles } from './LoginScreen.styles';
+import { LoginScreenStyles as styles } from '../core/widgets/LoginScreen.styles';
 
 export const ENTER_PHONE_NUMBER = 'Please enter phone number';
 export const TRUECALLER_PACKAGE = 'com.truecaller';

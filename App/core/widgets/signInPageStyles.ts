@@ -1,7 +1,7 @@
-import { ApplicationStyles } from '../core/theme/ApplicationStyles';
-import { Colors } from '../core/theme/Colors';
-import { Fonts } from '../core/theme/Fonts';
-import { Metrics } from '../core/theme/Metrics';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 /** The blocks both sign-in pages are built of; each screen's own sheet spreads them. */
 export const signInPage = {

@@ -1,10 +1,10 @@
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
-import LayerModal from '../../core/widgets/LayerModal';
-import { useBackClose } from '../../core/widgets/useBackClose';
+import LayerModal from './LayerModal';
+import { useBackClose } from './useBackClose';
 import { clipboard } from '../../platform/Clipboard';
-import { Logger } from '../../core/helpers/Logger';
-import { showToast } from '../../core/helpers/showToast';
-import PlaceholderImage from '../../core/widgets/PlaceholderImage';
+import { Logger } from '../helpers/Logger';
+import { showToast } from '../helpers/showToast';
+import PlaceholderImage from './PlaceholderImage';
 import { styles } from './BannerInfoDialog.styles';
 
 export interface BannerInfoDialogProps {

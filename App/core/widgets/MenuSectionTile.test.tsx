@@ -1,20 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Config } from '../../core/constants/AppConstants';
-import { Colors } from '../../core/theme/Colors';
-import { Images } from '../../core/theme/Images';
-import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
+import { Config } from '../constants/AppConstants';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import type { MenuSectionSummary } from '../records/AllMenuSectionsReply';
 import MenuSectionTile, { type MenuSectionTileProps } from './MenuSectionTile';
-import { renderOrderingStack } from '../testing/renderOrderingStack';
-import { gridStack } from '../testing/sectionGridStack';
+import { renderScreenStack } from '../testing/renderScreenStack';
 
 const desserts: MenuSectionSummary = { id: 43, sectionName: 'Desserts', image: 'desserts.png' };
 
 const gridOutlet = { id: '2104', feedFlow: '1' };
 
 async function renderTile(props: Partial<MenuSectionTileProps> = {}) {
-  return renderOrderingStack({
-    ...gridStack,
+  // The routes a tile opens are stubs.
+  return renderScreenStack({
     view: <MenuSectionTile item={desserts} rowElement="2" {...props} />,
     context: { currentStoreData: gridOutlet },
   });

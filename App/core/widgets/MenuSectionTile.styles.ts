@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../core/theme/Colors';
-import { Fonts } from '../../core/theme/Fonts';
-import { Metrics } from '../../core/theme/Metrics';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 export const styles = StyleSheet.create({
   tile: {

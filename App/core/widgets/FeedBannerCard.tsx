@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { links } from '../../platform/Links';
-import { Screens } from '../../core/constants/Screens';
-import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppStore } from '../../core/state/AppContext';
-import PlaceholderImage from '../../core/widgets/PlaceholderImage';
-import { sectionListScreen } from '../sections/sectionGrid';
+import { Screens } from '../constants/Screens';
+import { navigate } from '../navigation/NavigationHelper';
+import { useAppStore } from '../state/AppContext';
+import PlaceholderImage from './PlaceholderImage';
+import { sectionListScreen } from './sectionTile';
 import BannerInfoDialog from './BannerInfoDialog';
 import { bannerTap } from './bannerTap';
-import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
+import type { FeedBanner, FeedRow } from '../records/DisplayFeed';
 import { BANNER_CORNER, SMALL_BANNER_WIDTH, styles } from './FeedBannerCard.styles';
-import { textOf } from '../../core/helpers/replyShape';
+import { textOf } from '../helpers/replyShape';
 
 export interface FeedBannerCardProps {
   /** Full address of the picture. */

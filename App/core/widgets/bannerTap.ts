@@ -1,9 +1,9 @@
 // What a tap on a feed banner means. Addresses and numbers come from the server, so a web page
 // opens only for an http(s) address and the dialler only for a number of digits and "+"; a tap on
 // anything else does nothing.
-import { isWebAddress, telephoneNumber } from '../../core/helpers/safeLinks';
-import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
-import { textOf } from '../../core/helpers/replyShape';
+import { isWebAddress, telephoneNumber } from '../helpers/safeLinks';
+import type { FeedBanner, FeedRow } from '../records/DisplayFeed';
+import { textOf } from '../helpers/replyShape';
 
 export type BannerTap =
   | { kind: 'none' }

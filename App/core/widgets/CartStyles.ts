@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
-import { Colors } from '../../core/theme/Colors';
-import { Fonts } from '../../core/theme/Fonts';
-import { Metrics } from '../../core/theme/Metrics';
+import { ApplicationStyles } from '../theme/ApplicationStyles';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Metrics } from '../theme/Metrics';
 
 export const ARROW_SIZE = 20;
 

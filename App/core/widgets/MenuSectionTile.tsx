@@ -1,15 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
-import { navigate } from '../../core/navigation/NavigationHelper';
-import { useAppDispatch } from '../../core/state/AppContext';
-import { UPDATE_SCROLL_SECTION_ID } from '../../core/state/AppContextActions';
-import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
+import { navigate } from '../navigation/NavigationHelper';
+import { useAppDispatch } from '../state/AppContext';
+import { UPDATE_SCROLL_SECTION_ID } from '../state/AppContextActions';
+import type { MenuSectionSummary } from '../records/AllMenuSectionsReply';
 import { styles } from './MenuSectionTile.styles';
 import {
   MENU_SECTION_TILE_NAME_CUT,
   cutSectionName,
   sectionListParams,
   sectionListScreen,
-} from './sectionGrid';
+} from './sectionTile';
 import SectionTilePicture from './SectionTilePicture';
 
 export interface MenuSectionTileProps {

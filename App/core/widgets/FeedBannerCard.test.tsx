@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { linksFake } from '../../platform/Links.fake';
-import { Screens } from '../../core/constants/Screens';
-import * as NavigationHelper from '../../core/navigation/NavigationHelper';
-import { UPDATE_CURRENT_STORE } from '../../core/state/AppContextActions';
-import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
+import { Screens } from '../constants/Screens';
+import * as NavigationHelper from '../navigation/NavigationHelper';
+import { UPDATE_CURRENT_STORE } from '../state/AppContextActions';
+import type { OutletRecord } from '../records/OutletRecord';
+import type { FeedBanner, FeedRow } from '../records/DisplayFeed';
 import FeedBannerCard, { type FeedBannerCardProps } from './FeedBannerCard';
-import { renderOrderingStack } from '../testing/renderOrderingStack';
+import { renderScreenStack } from '../testing/renderScreenStack';
 
 const navigate = jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
 
@@ -19,7 +19,7 @@ const feedOutlet: OutletRecord = { id: '8', feedFlow: '0' };
 beforeEach(() => navigate.mockClear());
 
 async function renderCard(props: FeedBannerCardProps, outlet: OutletRecord = feedOutlet) {
-  const app = await renderOrderingStack({
+  const app = await renderScreenStack({
     bare: true,
     view: <FeedBannerCard src={PICTURE} {...props} />,
     context: { currentStoreData: outlet },

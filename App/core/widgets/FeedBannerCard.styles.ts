@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Metrics } from '../../core/theme/Metrics';
+import { Metrics } from '../theme/Metrics';
 
 export const BANNER_CORNER = Metrics.radius.card;
 export const SMALL_BANNER_WIDTH = Metrics.stripCardWidth;

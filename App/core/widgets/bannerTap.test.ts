@@ -1,5 +1,5 @@
 import { bannerTap, smallBannerTap, wideBannerTap, type BannerTap } from './bannerTap';
-import type { FeedBanner, FeedRow } from '../../core/records/DisplayFeed';
+import type { FeedBanner, FeedRow } from '../records/DisplayFeed';
 
 const WEB = 'https://velmora.example/offer';
 

@@ -1,7 +1,7 @@
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../core/theme/Images';
-import PlaceholderImage from '../../core/widgets/PlaceholderImage';
-import { sectionPictureUrl, tilePictureWidth } from './sectionGrid';
+import { Images } from '../theme/Images';
+import PlaceholderImage from './PlaceholderImage';
+import { sectionPictureUrl, tilePictureWidth } from './sectionTile';
 
 export interface SectionTilePictureProps {
   /** The section's `image` as the reply gives it. */
