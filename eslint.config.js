@@ -22,7 +22,7 @@ const layerZones = [
   ...SUBSYSTEMS.map((name) => ({
     target: `./App/${name}/**/*`,
     from: SUBSYSTEMS.filter((other) => other !== name).map(subsystem),
-    message: `Layer rule: App/${name} imports no other subsystem. Open screens by route key; put what two subsystems share in App/core.`,
+    message: `Layer rule: App/${name} imports no other subsystem. Open screens by route key; put what two subsystems share in App/core (a widget two subsystems draw in App/core/widgets).`,
   })),
   {
     target: './App/platform/**/*',
