@@ -6,6 +6,10 @@ const globals = require('globals');
 // ----- Layers (README, Layout). Each zone names the rule it keeps in its message.
 const SUBSYSTEMS = ['ordering', 'checkout', 'outlets', 'account', 'content'];
 const subsystem = (name) => `./App/${name}`;
+const subsystemFiles = SUBSYSTEMS.map((name) => `./App/${name}/**/*`);
+
+const APP_ROOT_RULE = 'Layer rule: nothing imports App/app but index.ts.';
+const subsystemsIntoAppRoot = { target: subsystemFiles, from: './App/app', message: APP_ROOT_RULE };
 
 const layerZones = [
   {
@@ -14,11 +18,8 @@ const layerZones = [
     message:
       'Layer rule: App/core imports no subsystem (only App/app composes them). Move what is shared to App/core.',
   },
-  {
-    target: './App/!(app)/**/*',
-    from: './App/app',
-    message: 'Layer rule: nothing imports App/app but index.ts.',
-  },
+  { target: ['./App/core/**/*', './App/platform/**/*'], from: './App/app', message: APP_ROOT_RULE },
+  subsystemsIntoAppRoot,
   ...SUBSYSTEMS.map((name) => ({
     target: `./App/${name}/**/*`,
     from: SUBSYSTEMS.filter((other) => other !== name).map(subsystem),
@@ -54,10 +55,10 @@ const viewZones = [
   },
 ];
 
-// Tests compose the real tab host around the screen they test, as the app does; nothing else of
-// App/app.
+// Tests of the subsystems compose the real tab host around the screen they test, as the app does;
+// nothing else of App/app.
 const testZones = layerZones.map((zone) =>
-  zone.from === './App/app'
+  zone === subsystemsIntoAppRoot
     ? {
         ...zone,
         except: ['./home'],
