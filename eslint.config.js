@@ -6,32 +6,24 @@ const globals = require('globals');
 // ----- Layers (README, Layout). Each zone names the rule it keeps in its message.
 const SUBSYSTEMS = ['ordering', 'checkout', 'outlets', 'account', 'content'];
 const subsystem = (name) => `./App/${name}`;
-// The tab host is the one place in a subsystem that may put other subsystems' screens beside its own.
-const subsystemFiles = (name) =>
-  name === 'ordering' ? './App/ordering/!(home)/**/*' : `./App/${name}/**/*`;
-const CORE_BELOW_APP = './App/core/!(app)/**/*';
+const subsystemFiles = SUBSYSTEMS.map((name) => `./App/${name}/**/*`);
+
+const APP_ROOT_RULE = 'Layer rule: nothing imports App/app but index.ts.';
+const subsystemsIntoAppRoot = { target: subsystemFiles, from: './App/app', message: APP_ROOT_RULE };
 
 const layerZones = [
   {
-    target: CORE_BELOW_APP,
+    target: './App/core/**/*',
     from: SUBSYSTEMS.map(subsystem),
     message:
-      'Layer rule: App/core imports no subsystem (only App/core/app composes them). Move what is shared to App/core.',
+      'Layer rule: App/core imports no subsystem (only App/app composes them). Move what is shared to App/core.',
   },
-  {
-    target: ['./App/!(core)/**/*', CORE_BELOW_APP],
-    from: './App/core/app',
-    message: 'Layer rule: nothing imports App/core/app but index.ts.',
-  },
-  {
-    target: ['./App/!(core|ordering)/**/*', CORE_BELOW_APP, './App/ordering/!(home)/**/*'],
-    from: './App/ordering/home',
-    message: 'Layer rule: nothing imports App/ordering/home but App/core/app.',
-  },
+  { target: ['./App/core/**/*', './App/platform/**/*'], from: './App/app', message: APP_ROOT_RULE },
+  subsystemsIntoAppRoot,
   ...SUBSYSTEMS.map((name) => ({
-    target: subsystemFiles(name),
+    target: `./App/${name}/**/*`,
     from: SUBSYSTEMS.filter((other) => other !== name).map(subsystem),
-    message: `Layer rule: App/${name} imports no other subsystem. Open screens by route key; put what two subsystems share in App/core.`,
+    message: `Layer rule: App/${name} imports no other subsystem. Open screens by route key; put what two subsystems share in App/core (a widget two subsystems draw in App/core/widgets).`,
   })),
   {
     target: './App/platform/**/*',
@@ -52,8 +44,28 @@ const layerZones = [
   },
 ];
 
-// Tests compose the real tab host around the screen they test, as the app does.
-const testZones = layerZones.filter((zone) => zone.from !== './App/ordering/home');
+// Views take their calls from their subsystem's api module, which builds them over the endpoint
+// catalogue and the session reader.
+const viewZones = [
+  {
+    target: './App/**/*.tsx',
+    from: './App/core/api',
+    message:
+      "Layer rule: a view (.tsx) does not import App/core/api; build the call in its subsystem's api module.",
+  },
+];
+
+// Tests of the subsystems compose the real tab host around the screen they test, as the app does;
+// nothing else of App/app.
+const testZones = layerZones.map((zone) =>
+  zone === subsystemsIntoAppRoot
+    ? {
+        ...zone,
+        except: ['./home'],
+        message: 'Layer rule: tests import nothing of App/app but the tab host (App/app/home).',
+      }
+    : zone,
+);
 
 const DEVICE_MESSAGE =
   'Layer rule: device libraries are used only in App/platform; import the adapter instead.';
@@ -108,13 +120,23 @@ module.exports = defineConfig([
   },
   {
     files: ['App/**', 'standin/**', 'e2e/**', 'bench/**', 'scripts/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...viewZones] }] },
   },
   {
     // TypeScript already checks that what is imported from a module exists; this rule parses
     // every imported module again and takes about 40 % of the lint.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/namespace': 'off' },
+  },
+  {
+    // A routes file adds its routes to the one route table by extending it in a `declare module`.
+    files: ['App/*/routes.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
   },
   {
     files: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/*/testing/**'],

@@ -1,1 +1,1 @@
-import './App/core/app/AppEntry';
+import './App/app/AppEntry';

@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, sendApiCall } from '../core/api/ApiClient';
-import { GET_VERIFY_TRUECALLER_API, LOGIN_API } from '../core/api/ApiEndpoints';
-import { BusinessData } from '../core/constants/AppConstants';
 import { Screens } from '../core/constants/Screens';
 import { removeCountryCode } from '../core/helpers/CommonUtils';
 import { textOf } from '../core/helpers/replyShape';
@@ -24,9 +21,10 @@ import ToolbarIconButton from '../core/widgets/ToolbarIconButton';
 import { installedApps } from '../platform/InstalledApps';
 import { truecallerAuth } from '../platform/TruecallerAuth';
 import type { TruecallerResult } from '../platform/types';
+import { codeRequest, sendTruecallerCheck } from './api';
 import { markSignedIn, routeAfterLogin } from './routeAfterLogin';
 import { readLoginReply, readSignInReply, signedInRecord } from './SignInReply';
-import { LoginScreenStyles as styles } from './LoginScreen.styles';
+import { LoginScreenStyles as styles } from '../core/widgets/LoginScreen.styles';
 
 export const ENTER_PHONE_NUMBER = 'Please enter phone number';
 export const TRUECALLER_PACKAGE = 'com.truecaller';
@@ -54,15 +52,15 @@ export default function LoginScreen() {
   const confirmedNumber = useRef('');
 
   const connect = usePressOnce(async () => {
-    // The browser's keyboard lets letters through; they make no address.
-    const url = mobile === '' ? null : LOGIN_API(mobile, BusinessData.PARENT_ID);
-    if (url === null) {
+    // The browser's keyboard lets letters through; they make no address, nor does no number.
+    const request = codeRequest(mobile);
+    if (request === null) {
       showToast(ENTER_PHONE_NUMBER);
       return;
     }
     otpRoadBegun.current = true;
     const ticket = gate.begin('login');
-    const outcome = await sendApiCall(API_CALL_TYPE.GET_CALL, url);
+    const outcome = await request();
     if (!ticket.isCurrent() || !outcome.ok) return;
     const result = readLoginReply(outcome.reply);
     if (result.kind === 'nothing') return;
@@ -100,8 +98,7 @@ export default function LoginScreen() {
     setMobile(national);
 
     setVerifying(true);
-    const outcome = await sendApiCall(API_CALL_TYPE.POST_CALL, GET_VERIFY_TRUECALLER_API(), {
-      businessId: BusinessData.PARENT_ID,
+    const outcome = await sendTruecallerCheck({
       payload: textOf(result.payload),
       signature: textOf(result.signature),
       mobile: national,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../core/theme/Colors';
 import { Fonts } from '../core/theme/Fonts';
 import { Metrics } from '../core/theme/Metrics';
-import { signInPage } from './signInPageStyles';
+import { signInPage } from '../core/widgets/signInPageStyles';
 
 export const OTPScreenStyles = StyleSheet.create({
   ...signInPage,

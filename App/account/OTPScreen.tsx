@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { API_CALL_TYPE, sendApiCall } from '../core/api/ApiClient';
-import { GET_UPDATE_PROFILE_API, GET_VALIDATE_OTP_API, LOGIN_API } from '../core/api/ApiEndpoints';
-import { BusinessData } from '../core/constants/AppConstants';
 import { Screens } from '../core/constants/Screens';
 import type { ReplyTicket } from '../core/helpers/replyGate';
-import { identifierOrEmpty, textOf } from '../core/helpers/replyShape';
+import { textOf } from '../core/helpers/replyShape';
 import { showToast } from '../core/helpers/showToast';
 import { usePressOnce } from '../core/helpers/usePressOnce';
 import { useReplyGate } from '../core/helpers/useReplyGate';
@@ -15,7 +12,7 @@ import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import { useReplaceScreen } from '../core/navigation/useReplaceScreen';
 import type { UserRecord } from '../core/records/UserRecord';
 import { useAppDispatch } from '../core/state/AppContext';
-import { getUserData, saveUserData, setIsLoggedIn } from '../core/storage/DeviceStorage';
+import { saveUserData, setIsLoggedIn } from '../core/storage/DeviceStorage';
 import { UPDATE_IS_LOGGED_IN } from '../core/state/AppContextActions';
 import { Colors } from '../core/theme/Colors';
 import { Images } from '../core/theme/Images';
@@ -26,6 +23,7 @@ import type { SlideUpSheetHandle } from '../core/widgets/SlideUpSheet';
 import StatusOverlay from '../core/widgets/StatusOverlay';
 import ToolbarIconButton from '../core/widgets/ToolbarIconButton';
 import { useEmailSuggestion } from '../core/widgets/useEmailSuggestion';
+import { codeCheck, codeRequest, sendProfileCompletion } from './api';
 import ProfileCompletionSheet from './ProfileCompletionSheet';
 import { completionProblem } from './profileRules';
 import { markSignedIn, otpCartParams, routeAfterLogin } from './routeAfterLogin';
@@ -89,10 +87,10 @@ export default function OTPScreen() {
   );
 
   const resend = usePressOnce(async () => {
-    const url = LOGIN_API(mobile, BusinessData.PARENT_ID);
-    if (url === null) return;
+    const request = codeRequest(mobile);
+    if (request === null) return;
     const ticket = gate.begin('resend');
-    const outcome = await sendApiCall(API_CALL_TYPE.GET_CALL, url);
+    const outcome = await request();
     if (!ticket.isCurrent() || !outcome.ok) return;
     const message = resendMessageOf(outcome.reply);
     if (message) showToast(message);
@@ -101,13 +99,14 @@ export default function OTPScreen() {
   // One check at a time: a second press would check a used code and report a failure after the
   // success, or route twice.
   const verify = usePressOnce(async () => {
-    const url = otp === '' ? null : GET_VALIDATE_OTP_API(mobile, otp, BusinessData.PARENT_ID);
-    if (url === null) {
+    // No code, or one with other characters than digits, makes no address.
+    const request = codeCheck(mobile, otp);
+    if (request === null) {
       showToast(ENTER_OTP);
       return;
     }
     const ticket = gate.begin('verify');
-    const outcome = await sendApiCall(API_CALL_TYPE.GET_CALL, url);
+    const outcome = await request();
     if (!ticket.isCurrent() || !outcome.ok) return;
     const result = readSignInReply(outcome.reply);
     if (result.kind === 'refused') {
@@ -139,15 +138,7 @@ export default function OTPScreen() {
       return;
     }
     const ticket = gate.begin('submit');
-    const user = (await getUserData()) ?? checked.current;
-    const url = GET_UPDATE_PROFILE_API(
-      name,
-      email,
-      identifierOrEmpty(user?.contactMappingId),
-      textOf(user?.token),
-      identifierOrEmpty(user?.contactId),
-    );
-    const outcome = await sendApiCall(API_CALL_TYPE.POST_CALL, url, { email, name });
+    const outcome = await sendProfileCompletion(name, email, checked.current);
     if (!ticket.isCurrent() || !outcome.ok) return;
     const result = readProfileUpdateReply(outcome.reply);
     if (result.kind === 'refused') {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GET_UPDATE_PROFILE_API } from '../core/api/ApiEndpoints';
 import { Screens } from '../core/constants/Screens';
 import { goBack, navigate } from '../core/navigation/NavigationHelper';
-import type { PersonalInformationParams } from '../core/navigation/RootStackParamList';
+import type { PersonalInformationParams } from './routes';
 import type { UserRecord } from '../core/records/UserRecord';
 import { renderScreenStack, settle } from '../core/testing/renderScreenStack';
 import { datePickerFake } from '../platform/DatePicker.fake';

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { dateDialog, DateSpinner } from '../platform/DatePicker';
-import { API_CALL_TYPE, sendApiCall } from '../core/api/ApiClient';
-import { GET_UPDATE_PROFILE_API } from '../core/api/ApiEndpoints';
-import { identifierOrEmpty, textOf } from '../core/helpers/replyShape';
+import { textOf } from '../core/helpers/replyShape';
 import { showToast } from '../core/helpers/showToast';
 import { usePressOnce } from '../core/helpers/usePressOnce';
 import { useReplyGate } from '../core/helpers/useReplyGate';
@@ -20,6 +18,7 @@ import LayerModal from '../core/widgets/LayerModal';
 import StatusOverlay from '../core/widgets/StatusOverlay';
 import Toolbar from '../core/widgets/Toolbar';
 import { useEmailSuggestion } from '../core/widgets/useEmailSuggestion';
+import { sendProfileUpdate } from './api';
 import { PersonalInformationStyles as styles } from './PersonalInformation.styles';
 import {
   NO_DATE,
@@ -138,18 +137,10 @@ export default function PersonalInformation() {
       return;
     }
     const ticket = gate.begin('update');
-    const stored = await getUserData();
-    const token = textOf(stored?.token);
-    if (!stored || token === '') return;
     const form = updateForm({ name, email, dob: dob.value, anniversary: anniversary.value });
-    const url = GET_UPDATE_PROFILE_API(
-      name,
-      email,
-      identifierOrEmpty(stored.contactMappingId),
-      token,
-      identifierOrEmpty(stored.contactId),
-    );
-    const outcome = await sendApiCall(API_CALL_TYPE.POST_CALL, url, form);
+    const sent = await sendProfileUpdate(name, email, form);
+    if (!sent) return;
+    const { token, outcome } = sent;
     if (!outcome.ok) return;
     const result = readProfileUpdateReply(outcome.reply);
     if (result.kind === 'refused') {

@@ -2,7 +2,7 @@
 import type { Dispatch } from 'react';
 import { Screens } from '../core/constants/Screens';
 import { navigateAndReset } from '../core/navigation/NavigationHelper';
-import type { CartScreenParams } from '../core/navigation/RootStackParamList';
+import type { RouteParamsOf } from '../core/navigation/RootStackParamList';
 import { parseStoredOutlet } from '../core/splash/decideStart';
 import { routeByStoreCount } from '../core/splash/routeByStoreCount';
 import {
@@ -19,7 +19,7 @@ export async function markSignedIn(dispatch: Dispatch<AppUpdate>): Promise<void>
 }
 
 /** The cart's parameters on the password road: only the item detail's `source` is handed on. */
-export function otpCartParams(source: unknown): CartScreenParams {
+export function otpCartParams(source: unknown): NonNullable<RouteParamsOf<'CartScreenV2'>> {
   return { source: source === Screens.MenuItemDetail ? Screens.MenuItemDetail : '' };
 }
 

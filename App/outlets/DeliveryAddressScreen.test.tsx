@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GET_DELIVERY_ADDRESS_API } from '../core/api/ApiEndpoints';
 import { Config } from '../core/constants/AppConstants';
 import { Screens } from '../core/constants/Screens';
-import type { DeliveryAddressScreenParams } from '../core/navigation/RootStackParamList';
+import type { DeliveryAddressScreenParams } from './routes';
 import type { DeliveryAddressRecord } from '../core/records/DeliveryAddressRecord';
 import type { OutletRecord } from '../core/records/OutletRecord';
 import type { UserRecord } from '../core/records/UserRecord';

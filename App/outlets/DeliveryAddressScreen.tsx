@@ -1,20 +1,19 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GET_DELIVERY_ADDRESS_API } from '../core/api/ApiEndpoints';
 import { Screens } from '../core/constants/Screens';
-import { identifierOrEmpty, textOf } from '../core/helpers/replyShape';
+import { textOf } from '../core/helpers/replyShape';
 import { useServerData } from '../core/helpers/useServerData';
 import { goBack, navigateToUnlessOnTop } from '../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import type { DeliveryAddressRecord } from '../core/records/DeliveryAddressRecord';
 import { currentOutletIdOf } from '../core/records/OutletRecord';
 import { useAppState } from '../core/state/AppContext';
-import { getUserData } from '../core/storage/DeviceStorage';
 import BlankSpacer from '../core/widgets/BlankSpacer';
 import BottomButton from '../core/widgets/BottomButton';
 import StatusOverlay from '../core/widgets/StatusOverlay';
 import Toolbar from '../core/widgets/Toolbar';
+import { addressListUrl } from './api';
 import DeliveryAddressRow from './DeliveryAddressRow';
 import {
   EMPTY_AREA_INSET,
@@ -22,14 +21,6 @@ import {
   DeliveryAddressScreenStyles as styles,
 } from './DeliveryAddressScreen.styles';
 import { readDeliveryAddresses, type DeliveryAddressList } from './deliveryAddressReply';
-
-/** The address of the list call, or null (nothing sent) without a signed-in user or an outlet. */
-async function addressListUrl(outletId: string | number): Promise<string | null> {
-  const user = await getUserData();
-  const token = textOf(user?.token);
-  if (token === '' || outletId === '') return null;
-  return GET_DELIVERY_ADDRESS_API(outletId, identifierOrEmpty(user?.contactMappingId), token);
-}
 
 const keyOf = (address: DeliveryAddressRecord, index: number) => `${textOf(address.id)}-${index}`;
 

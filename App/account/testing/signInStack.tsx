@@ -7,7 +7,7 @@ import {
   GET_VERIFY_TRUECALLER_API,
   LOGIN_API,
 } from '../../core/api/ApiEndpoints';
-import type { LoginScreenParams, OTPScreenParams } from '../../core/navigation/RootStackParamList';
+import type { LoginScreenParams, OTPScreenParams } from '../routes';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { act } from '@testing-library/react-native';
 import {

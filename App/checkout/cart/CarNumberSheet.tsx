@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { GET_USED_CAR_NUMBER_API } from '../../core/api/ApiEndpoints';
-import { identifierOrEmpty } from '../../core/helpers/replyShape';
 import { useServerData } from '../../core/helpers/useServerData';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState } from '../../core/state/AppContext';
-import { getUserData } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Ionicons } from '../../core/theme/Icons';
 import { Images } from '../../core/theme/Images';
@@ -19,6 +16,7 @@ import {
   RADIO_SIZE,
   SHEET_HEIGHT_LESS,
 } from './CarNumberSheet.styles';
+import { usedCarNumbersUrl } from '../api';
 import { readCarNumbers } from './carNumbersReply';
 
 export interface CarNumberSheetProps {
@@ -45,17 +43,7 @@ export default function CarNumberSheet({
   const saved = useServerData<string[]>({
     kind: 'carNumbers',
     context: outletId,
-    url: async () => {
-      const user = await getUserData();
-      const token = user?.token;
-      if (typeof token !== 'string' || token === '' || outletId === '') return null;
-      return GET_USED_CAR_NUMBER_API(
-        outletId,
-        identifierOrEmpty(user?.contactId),
-        identifierOrEmpty(user?.contactMappingId),
-        token,
-      );
-    },
+    url: () => usedCarNumbersUrl(outletId),
     read: readCarNumbers,
   });
   const [addingNew, setAddingNew] = useState(false);

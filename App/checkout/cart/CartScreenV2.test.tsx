@@ -7,7 +7,7 @@ import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedRep
 import { settle } from '../../core/testing/renderScreenStack';
 import { Images } from '../../core/theme/Images';
 import { httpFake } from '../../platform/HttpTransport.fake';
-import type { CartScreenParams } from '../../core/navigation/RootStackParamList';
+import type { CartScreenParams } from '../routes';
 import { NO_CART_REPLY, sampleCartReply, sampleLine } from '../testing/cartSamples';
 import {
   answerCart,

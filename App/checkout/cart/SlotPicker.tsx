@@ -7,7 +7,7 @@ import FilledButton from '../../core/widgets/FilledButton';
 import { backButton } from '../../platform/BackButton';
 import type { SlotState } from './cartState';
 import { listSlotLabel } from './slotPicker';
-import { ARROW_SIZE, CartStyles as styles } from './SlotPicker.styles';
+import { ARROW_SIZE, CartStyles as styles } from '../../core/widgets/CartStyles';
 
 export interface SlotPickerProps {
   slots: SlotState;

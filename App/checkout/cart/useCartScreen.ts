@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { API_CALL_TYPE, sendApiCall, type ApiFailure } from '../../core/api/ApiClient';
-import { GET_CART_API } from '../../core/api/ApiEndpoints';
 import { DEFAULT_CART_ITEMS_JSON } from '../../core/constants/AppConstants';
 import { Logger } from '../../core/helpers/Logger';
-import { identifierOrEmpty } from '../../core/helpers/replyShape';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
 import type { CartReply } from '../../core/records/CartReply';
 import type { Identifier } from '../../core/records/MenuFeed';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppStore } from '../../core/state/AppContext';
 import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
-import { getUserData } from '../../core/storage/DeviceStorage';
+import { readSignedInCaller } from '../../core/session/caller';
+import { cartUrl } from '../api';
 import { holdEntries, releaseEntries, removeSentEntries, unsentEntries } from './cartOutbox';
 import { readCartReply } from './cartReply';
 import {
@@ -82,11 +81,9 @@ export function useCartScreen(params: CartRouteParams | undefined): CartScreen {
       if (!belongs()) return;
       update((held) => ({ ...held, showLoader: true, firstCallFailure: null }));
 
-      const user = await getUserData();
+      const caller = await readSignedInCaller(outletIdNow);
       if (!belongs()) return;
-      const token = user?.token;
-      const outletId = outletIdNow();
-      if (typeof token !== 'string' || token === '' || outletId === '') {
+      if (!caller) {
         Logger.warn('Cart: no signed-in user or no outlet; nothing sent');
         update((held) => ({ ...held, showLoader: false }));
         return;
@@ -95,18 +92,14 @@ export function useCartScreen(params: CartRouteParams | undefined): CartScreen {
       const held = current.current;
       const sent = held.isReadOnly ? [] : unsentEntries(store.getState().addedMenuItems);
       holdEntries(sent);
-      const url = GET_CART_API(
-        outletId,
-        token,
-        identifierOrEmpty(user?.contactMappingId),
+      const url = cartUrl(caller, {
         action,
         itemId,
-        held.isReadOnly ? DEFAULT_CART_ITEMS_JSON : getCartJson(sent),
-        held.oldOrderId !== '' ? '' : orderId,
-        '1',
-        held.orderType,
-        held.oldOrderId,
-      );
+        itemsJson: held.isReadOnly ? DEFAULT_CART_ITEMS_JSON : getCartJson(sent),
+        orderId: held.oldOrderId !== '' ? '' : orderId,
+        orderType: held.orderType,
+        oldOrderId: held.oldOrderId,
+      });
       const outcome = await sendApiCall(API_CALL_TYPE.GET_CALL, url);
       releaseEntries(sent);
       const reply: CartReply = outcome.ok ? readCartReply(outcome.reply) : { kind: 'unusable' };

@@ -2,19 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { API_CALL_TYPE, sendApiCall, type ApiOutcome } from '../../core/api/ApiClient';
-import {
-  GET_APPLY_PROMO_API,
-  GET_APPLY_WALLET_API,
-  GET_CART_SLOT_API,
-  GET_REMOVE_WALLET_API,
-  GET_SET_CAR_NUMBER_API,
-  GET_VERIFY_DELIVERY_ADDRESS_API,
-  PAYMENT_START_URL,
-} from '../../core/api/ApiEndpoints';
 import { ORDER_TYPES } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { Logger } from '../../core/helpers/Logger';
-import { identifierOrEmpty, textOf } from '../../core/helpers/replyShape';
+import { identifierOrEmpty } from '../../core/helpers/replyShape';
 import { showToast } from '../../core/helpers/showToast';
 import { usePressOnce } from '../../core/helpers/usePressOnce';
 import { useReplyGate } from '../../core/helpers/useReplyGate';
@@ -25,8 +16,9 @@ import type { Identifier } from '../../core/records/MenuFeed';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState, useAppStore } from '../../core/state/AppContext';
 import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
-import { getUserData } from '../../core/storage/DeviceStorage';
+import { readSignedInCaller, type Caller } from '../../core/session/caller';
 import { links } from '../../platform/Links';
+import { carNumberUrl, couponUrl, paymentUrl, slotUrl, verifyAddressUrl, walletUrl } from '../api';
 import type { OrderType, SlotState } from './cartState';
 import { isRefusal, replyMessage } from './checkoutReply';
 import { checkoutButtonOf, chosenOrderType, directionsLink, walletTickOf } from './checkoutView';
@@ -42,15 +34,8 @@ import {
 } from './slotPicker';
 import type { CartScreen } from './useCartScreen';
 
-/** Who is asking, read afresh from the user record for each call. */
-interface Caller {
-  outletId: Identifier;
-  token: string;
-  contactId: Identifier;
-  contactMappingId: Identifier;
-  /** The user record's `id` (the wallet calls' `userId`). */
-  userId: Identifier;
-  phone: string;
+/** Who is asking, read afresh from the user record for each call, with the order it is for. */
+interface CheckoutCaller extends Caller {
   /** The held order id, as it is when the call goes. */
   orderId: Identifier;
 }
@@ -103,23 +88,13 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
   const inFlight = useRef(0);
 
   /** The user and outlet a call goes for; null (and nothing sent) without a session or outlet. */
-  const callerNow = useCallback(async (): Promise<Caller | null> => {
-    const user = await getUserData();
-    const token = user?.token;
-    const outletId = outletIdNow();
-    if (typeof token !== 'string' || token === '' || outletId === '') {
+  const callerNow = useCallback(async (): Promise<CheckoutCaller | null> => {
+    const caller = await readSignedInCaller(outletIdNow);
+    if (!caller) {
       Logger.warn('Checkout: no signed-in user or no outlet; nothing sent');
       return null;
     }
-    return {
-      outletId,
-      token,
-      contactId: identifierOrEmpty(user?.contactId),
-      contactMappingId: identifierOrEmpty(user?.contactMappingId),
-      userId: identifierOrEmpty(user?.id),
-      phone: textOf(user?.phone),
-      orderId: getState().orderId,
-    };
+    return { ...caller, orderId: getState().orderId };
   }, [getState, outletIdNow]);
 
   /**
@@ -129,7 +104,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
   const send = useCallback(
     async (
       kind: string,
-      address: (caller: Caller) => string,
+      address: (caller: CheckoutCaller) => string,
     ): Promise<ApiOutcome<unknown> | null> => {
       const ticket = gate.begin(kind, outletIdNow());
       const belongs = () => ticket.isCurrent(outletIdNow());
@@ -184,13 +159,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     const before = getState().deliveryAddressId;
     updateState(() => ({ deliveryAddressId: String(chosen) }));
     const outcome = await send('address', (caller) =>
-      GET_VERIFY_DELIVERY_ADDRESS_API(
-        caller.orderId,
-        chosen,
-        caller.outletId,
-        caller.contactMappingId,
-        caller.token,
-      ),
+      verifyAddressUrl(caller, caller.orderId, chosen),
     );
     if (outcome === null) return;
     const refused = outcome.ok && isRefusal(outcome.reply);
@@ -220,11 +189,8 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     const choice = slotChoice(getState().slots);
     if (choice === null) return;
     const outcome = await send('slot', (caller) =>
-      GET_CART_SLOT_API(
-        caller.contactId,
-        caller.contactMappingId,
-        caller.outletId,
-        caller.token,
+      slotUrl(
+        caller,
         getState().oldOrderId !== '' ? '' : caller.orderId,
         choice.date,
         choice.slotId,
@@ -243,15 +209,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
 
   const coupon = usePressOnce(async (action: '1' | '0', code: string) => {
     const outcome = await send('coupon', (caller) =>
-      GET_APPLY_PROMO_API(
-        action,
-        caller.contactId,
-        caller.contactMappingId,
-        caller.outletId,
-        caller.token,
-        caller.orderId,
-        code,
-      ),
+      couponUrl(caller, action, caller.orderId, code),
     );
     if (!outcome?.ok) return;
     const message = replyMessage(outcome.reply);
@@ -281,16 +239,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     if (!held.cart) return;
     const remove = held.walletChecked;
     updateState(() => ({ walletChecked: !remove }));
-    const outcome = await send('wallet', (caller) =>
-      (remove ? GET_REMOVE_WALLET_API : GET_APPLY_WALLET_API)(
-        caller.outletId,
-        caller.contactMappingId,
-        caller.token,
-        caller.orderId,
-        caller.userId,
-        caller.phone,
-      ),
-    );
+    const outcome = await send('wallet', (caller) => walletUrl(caller, remove, caller.orderId));
     if (outcome === null || !outcome.ok) {
       updateState((now) => ({
         walletChecked: now.cart ? walletTickOf(now.cart.orderDetails) : false,
@@ -312,14 +261,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
   const carNumber = usePressOnce(async (number: string) => {
     updateState(() => ({ carSheetOpen: false }));
     const outcome = await send('carNumber', (caller) =>
-      GET_SET_CAR_NUMBER_API(
-        caller.outletId,
-        caller.contactId,
-        caller.contactMappingId,
-        caller.token,
-        number,
-        getState().cart?.orderDetails.orderId ?? caller.orderId,
-      ),
+      carNumberUrl(caller, number, getState().cart?.orderDetails.orderId ?? caller.orderId),
     );
     if (outcome?.ok) await reloadCart();
   });
@@ -345,16 +287,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     }
     const held = getState();
     // The address carries the session token: it goes to the web view and nowhere else.
-    const url = PAYMENT_START_URL(
-      caller.contactId,
-      caller.outletId,
-      caller.token,
-      caller.contactMappingId,
-      held.orderId,
-      held.deliveryAddressId,
-      '',
-      held.orderType,
-    );
+    const url = paymentUrl(caller, held.orderId, held.deliveryAddressId, held.orderType);
     navigate(Screens.WebViewScreen, {
       title: 'Payment Options',
       url,

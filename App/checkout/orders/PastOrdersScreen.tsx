@@ -1,35 +1,19 @@
 import { ScrollView, Text, View } from 'react-native';
-import { GET_PAST_ORDERS_DETAILS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
-import { identifierOrEmpty } from '../../core/helpers/replyShape';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack, navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState } from '../../core/state/AppContext';
-import { getUserData } from '../../core/storage/DeviceStorage';
 import BlankSpacer from '../../core/widgets/BlankSpacer';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import Toolbar from '../../core/widgets/Toolbar';
+import { pastOrdersUrl } from '../api';
 import ClosedOrderCard from './ClosedOrderCard';
 import {
   PAST_ORDERS_SPACER_HEIGHT,
   PastOrdersScreenStyles as styles,
 } from './PastOrdersScreen.styles';
 import { readPastOrders, type PastOrder } from './pastOrdersReply';
-
-/** The address of the past-orders call, or null (nothing sent) without a signed-in user. */
-async function pastOrdersUrl(outletId: string | number): Promise<string | null> {
-  const user = await getUserData();
-  const token = user?.token;
-  if (typeof token !== 'string' || token === '' || outletId === '') return null;
-  return GET_PAST_ORDERS_DETAILS_API(
-    'close_order',
-    identifierOrEmpty(user?.contactMappingId),
-    token,
-    typeof user?.phone === 'string' ? user.phone : '',
-    outletId,
-  );
-}
 
 // One cart at a time: a second tap before the cart covers the list opens nothing more.
 function openOrder(order: PastOrder): void {

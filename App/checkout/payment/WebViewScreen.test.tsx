@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config, Payment } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import type { WebViewParams } from '../../core/navigation/RootStackParamList';
+import type { WebViewParams } from '../routes';
 import { useAppStore } from '../../core/state/AppContext';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
 import { backButtonFake } from '../../platform/BackButton.fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import type { PromoScreenParams } from '../../core/navigation/RootStackParamList';
+import type { PromoScreenParams } from '../routes';
 import type { PromoCode } from '../../core/records/CartReply';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';

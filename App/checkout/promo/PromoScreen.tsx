@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GET_PROMO_API } from '../../core/api/ApiEndpoints';
-import { identifierOrEmpty, listOf } from '../../core/helpers/replyShape';
+import { listOf } from '../../core/helpers/replyShape';
 import { showToast } from '../../core/helpers/showToast';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
@@ -10,12 +9,12 @@ import type { RootStackParamList } from '../../core/navigation/RootStackParamLis
 import type { PromoCode } from '../../core/records/CartReply';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState } from '../../core/state/AppContext';
-import { getUserData } from '../../core/storage/DeviceStorage';
 import BlankSpacer from '../../core/widgets/BlankSpacer';
 import PlainTextInput from '../../core/widgets/PlainTextInput';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import Toolbar from '../../core/widgets/Toolbar';
 import { clipboard } from '../../platform/Clipboard';
+import { promoListUrl } from '../api';
 import PromoCard from './PromoCard';
 import { LIST_END_SPACE, PromoScreenStyles as styles } from './PromoScreen.styles';
 import { readPromoList, usablePromos } from './promoReply';
@@ -41,19 +40,7 @@ export default function PromoScreen() {
   const fetched = useServerData<PromoCode[]>({
     kind: 'promos',
     context: outletId,
-    url: fromCart
-      ? null
-      : async () => {
-          const user = await getUserData();
-          const token = user?.token;
-          if (typeof token !== 'string' || token === '' || outletId === '') return null;
-          return GET_PROMO_API(
-            identifierOrEmpty(user?.contactId),
-            identifierOrEmpty(user?.contactMappingId),
-            outletId,
-            token,
-          );
-        },
+    url: fromCart ? null : () => promoListUrl(outletId),
     read: (reply, previous) => readPromoList(reply, previous ?? handed),
   });
   const promos = fetched.data ?? handed;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import type { CartScreenParams } from '../../core/navigation/RootStackParamList';
+import type { CartScreenParams } from '../routes';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';

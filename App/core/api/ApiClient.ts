@@ -6,7 +6,7 @@ import { isNoReply } from '../../platform/NoReplyError';
 import type { FormFields } from '../../platform/types';
 import { BusinessData, Config, SCRIPTS_VERSION } from '../constants/AppConstants';
 import { Logger, registerSecret } from '../helpers/Logger';
-import { getUserData } from '../storage/DeviceStorage';
+import { hasSession, readCaller } from '../session/caller';
 
 export const API_CALL_TYPE = {
   GET_CALL: 'GET',
@@ -48,9 +48,8 @@ function isGeocodeCall(callType: ApiCallType, url: string): boolean {
 
 async function storedToken(): Promise<string | null> {
   try {
-    const token = (await getUserData())?.token;
-    if (typeof token === 'number') return String(token);
-    return typeof token === 'string' && token !== '' ? token : null;
+    const caller = await readCaller();
+    return hasSession(caller) ? caller.token : null;
   } catch {
     return null;
   }

@@ -17,7 +17,7 @@ import {
   setTopLevelNavigator,
 } from './NavigationHelper';
 import type { ScreenName } from '../constants/Screens';
-import type { MenuSectionScreenParams } from './RootStackParamList';
+import type { RouteParamsOf } from './RootStackParamList';
 
 // A real container with three plain screens standing in for app routes.
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -44,7 +44,7 @@ function Opener() {
   );
 }
 
-function Picker({ route }: { route: { params?: MenuSectionScreenParams } }) {
+function Picker({ route }: { route: { params?: RouteParamsOf<'MenuSectionScreen'> } }) {
   useEffect(() => {
     events.push('picker shown');
   }, []);

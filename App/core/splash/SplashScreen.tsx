@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, View, useWindowDimensions } from 'react-native';
-import { GET_ALL_STORES_API } from '../api/ApiEndpoints';
-import { BusinessData } from '../constants/AppConstants';
 import { useServerData } from '../helpers/useServerData';
 import { useAppDispatch } from '../state/AppContext';
 import { saveStoresList } from '../storage/DeviceStorage';
 import { Images } from '../theme/Images';
+import { allStoresUrl } from './api';
 import { decideStart, readAllStores, type AllStoresReply } from './decideStart';
 import { styles } from './SplashScreen.styles';
 
@@ -24,7 +23,7 @@ export default function SplashScreen() {
   // No message and no retry on a failure: the splash stays with its picture.
   const { data: reply } = useServerData<AllStoresReply | null>({
     kind: 'allStores',
-    url: GET_ALL_STORES_API(BusinessData.PARENT_ID),
+    url: allStoresUrl(),
     read: readAllStores,
   });
 

@@ -9,7 +9,8 @@ import {
   UPDATE_IS_LOGGED_IN,
   type AppUpdate,
 } from '../state/AppContextActions';
-import { getStoreData, getUserData, isLoggedIn, setIsLoggedIn } from '../storage/DeviceStorage';
+import { hasSession, readCaller } from '../session/caller';
+import { getStoreData, isLoggedIn, setIsLoggedIn } from '../storage/DeviceStorage';
 import { routeByStoreCount } from './routeByStoreCount';
 
 export interface AllStoresReply {
@@ -46,8 +47,7 @@ export function parseStoredOutlet(text: string | null): OutletRecord | null {
  */
 async function readSignedIn(): Promise<boolean> {
   if (!(await isLoggedIn())) return false;
-  const user = await getUserData();
-  if (typeof user?.token === 'string' && user.token !== '') return true;
+  if (hasSession(await readCaller())) return true;
   await setIsLoggedIn(false);
   return false;
 }

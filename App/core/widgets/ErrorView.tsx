@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { NETWORK_ERROR } from '../api/ApiClient';
 import { Images } from '../theme/Images';
 import { ErrorViewStyles } from './ErrorView.styles';
+import { failureWording } from './failureWording';
 
 export interface ErrorViewProps {
   show?: boolean;
@@ -9,12 +9,6 @@ export interface ErrorViewProps {
   message?: string;
   onRetry?: () => void;
 }
-
-const GENERIC_FAILURE = 'Something went wrong!';
-
-// Only a request that reached no server gets its own wording; the match is exact on purpose.
-const wording = (message: string | undefined) =>
-  message === NETWORK_ERROR ? NETWORK_ERROR : GENERIC_FAILURE;
 
 /** The failure picture, what went wrong, and a way to try again. */
 export default function ErrorView({ show = false, message, onRetry }: ErrorViewProps) {
@@ -26,7 +20,7 @@ export default function ErrorView({ show = false, message, onRetry }: ErrorViewP
         style={ErrorViewStyles.picture}
         resizeMode="contain"
       />
-      <Text style={ErrorViewStyles.message}>{wording(message)}</Text>
+      <Text style={ErrorViewStyles.message}>{failureWording(message)}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={ErrorViewStyles.button}>
         <Text style={ErrorViewStyles.buttonText}>RETRY</Text>
       </Pressable>

@@ -1,8 +1,7 @@
 import menuFeedFixture from '../../../standin/fixtures/menu-feed.json';
 import { eachMalformedReply } from '../../core/testing/malformedReplies';
-import type { UserRecord } from '../../core/records/UserRecord';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
-import { detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
+import { itemFromDetailReply } from './ItemDetailsReply';
 
 const item = { id: 5102, sectionId: '41', itemName: 'Hara Bhara Kebab', sp: '199' };
 
@@ -15,23 +14,6 @@ test.each([
   ['no body', undefined, null],
 ])('the item of %s', (_, reply, expected) => {
   expect(itemFromDetailReply(reply)).toEqual(expected);
-});
-
-test.each([
-  ['no user record', null as UserRecord | null, { contactId: '', contactMappingId: '', token: '' }],
-  // Numbers go into the address as they are; a value of any other kind is sent empty.
-  [
-    'numeric ids',
-    { contactId: 7, contactMappingId: 70, token: 'abc' },
-    { contactId: 7, contactMappingId: 70, token: 'abc' },
-  ],
-  [
-    'values of no usable kind',
-    { contactId: null, contactMappingId: { id: 1 }, token: undefined } as unknown as UserRecord,
-    { contactId: '', contactMappingId: '', token: '' },
-  ],
-])('the user values with %s', (_, user, expected) => {
-  expect(detailIdentityOf(user)).toEqual(expected);
 });
 
 test.each([

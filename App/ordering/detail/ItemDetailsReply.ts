@@ -1,20 +1,11 @@
-// The item lookup by section and item id: what it is asked with and what its reply yields.
-import type { UserRecord } from '../../core/records/UserRecord';
-import type { UrlValue } from '../../core/api/ApiEndpoints';
+// The item lookup by section and item id: what its reply yields.
 import type { MenuItem } from '../../core/records/MenuFeed';
-import { identifierOrEmpty, isRecord } from '../../core/helpers/replyShape';
+import { isRecord } from '../../core/helpers/replyShape';
 
 /** Only the first record of `rows.menu` is read; any other key is left alone. */
 export interface ItemDetailsReply {
   rows?: { menu?: MenuItem[]; [key: string]: unknown };
   [key: string]: unknown;
-}
-
-/** The user's values of the lookup; a guest asks with all three empty. */
-export interface DetailIdentity {
-  contactId: UrlValue;
-  contactMappingId: UrlValue;
-  token: UrlValue;
 }
 
 /** The item a reply carries: the first record of a non-empty `rows.menu`, else null. */
@@ -24,12 +15,4 @@ export function itemFromDetailReply(reply: unknown): MenuItem | null {
   if (!Array.isArray(menu) || menu.length === 0) return null;
   const [first] = menu;
   return isRecord(first) ? (first as unknown as MenuItem) : null;
-}
-
-export function detailIdentityOf(user: UserRecord | null | undefined): DetailIdentity {
-  return {
-    contactId: identifierOrEmpty(user?.contactId),
-    contactMappingId: identifierOrEmpty(user?.contactMappingId),
-    token: identifierOrEmpty(user?.token),
-  };
 }

@@ -27,7 +27,7 @@ import type { HttpReply } from '../../platform/types';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { MenuFeed, MenuItem } from '../../core/records/MenuFeed';
 import * as ItemDetailsReply from './ItemDetailsReply';
-import type { MenuItemDetailParams } from '../../core/navigation/RootStackParamList';
+import type { MenuItemDetailParams } from '../routes';
 import MenuItemDetail from './MenuItemDetail';
 
 const feedFixture: MenuFeed = require('../../../standin/fixtures/menu-feed.json');

@@ -1,17 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GET_MENU_ITEM_DETAIL_API } from '../../core/api/ApiEndpoints';
 import { Config } from '../../core/constants/AppConstants';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
-import type {
-  MenuItemDetailParams,
-  RootStackParamList,
-} from '../../core/navigation/RootStackParamList';
+import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
+import type { MenuItemDetailParams } from '../routes';
 import { useAppState } from '../../core/state/AppContext';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
-import { getUserData } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import PlaceholderImage from '../../core/widgets/PlaceholderImage';
@@ -22,7 +18,8 @@ import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
 import MenuItemCard from '../menu/MenuItemCard';
 import type { MenuItem, MenuRecord } from '../../core/records/MenuFeed';
-import { detailIdentityOf, itemFromDetailReply } from './ItemDetailsReply';
+import { menuItemDetailUrl } from '../api';
+import { itemFromDetailReply } from './ItemDetailsReply';
 import { BACK_ICON_SIZE, MenuItemDetailStyles as styles } from './MenuItemDetail.styles';
 
 // The web has no native animation driver.
@@ -75,19 +72,7 @@ export default function MenuItemDetail() {
   const detail = useServerData<MenuItem | null>({
     kind: 'itemDetail',
     context: outletId,
-    url: isApiDriven
-      ? async () => {
-          const { contactId, contactMappingId, token } = detailIdentityOf(await getUserData());
-          return GET_MENU_ITEM_DETAIL_API(
-            contactId,
-            contactMappingId,
-            outletId,
-            token,
-            sectionId ?? '',
-            itemId ?? '',
-          );
-        }
-      : null,
+    url: isApiDriven ? () => menuItemDetailUrl(outletId, sectionId ?? '', itemId ?? '') : null,
     read: itemFromDetailReply,
     sendOn: [outletId],
   });

@@ -16,7 +16,7 @@ import {
   appInitialState,
   type AppContextState,
 } from '../../core/state/AppContextActions';
-import HomeScreen from '../home/HomeScreen';
+import HomeScreen from '../../app/home/HomeScreen';
 import type { DisplayFeed, FeedRow } from '../../core/records/DisplayFeed';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';
 import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';

@@ -4,8 +4,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { imagePicker } from '../../platform/ImagePicker';
 import { links } from '../../platform/Links';
-import { GET_DISPLAY_FEED_API, GET_MENU_API } from '../../core/api/ApiEndpoints';
-import { BusinessData } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
@@ -16,10 +14,11 @@ import {
   UPDATE_GO_TO_EXPLORE,
   UPDATE_MENU_SECTION_ROW_ELEMENTS,
 } from '../../core/state/AppContextActions';
-import { getUserData, saveStoreData } from '../../core/storage/DeviceStorage';
+import { saveStoreData } from '../../core/storage/DeviceStorage';
 import type { TabSwitcher } from '../../core/widgets/ListHeader';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import { HomeTabNames } from '../../core/navigation/HomeTabNames';
+import { displayFeedUrl, menuPrefetchUrl } from '../api';
 import ChangeStoreView1 from '../menu/ChangeStoreView1';
 import StoreSearchHeader from '../menu/StoreSearchHeader';
 import FeedRowView from './FeedRowView';
@@ -30,15 +29,9 @@ import { feedRowKey } from './feedRows';
 import { menuPrefetchUpdates } from './menuPrefetch';
 import { ExploreTabStyles as styles } from './ExploreTab.styles';
 
-// The server's segment for a customer who has not signed in.
-const GUEST_PHONE = '0';
 const EMPTY_FEED_MESSAGE = 'Feed is empty!';
 
 type TabNavigation = NavigationProp<Record<string, object | undefined>>;
-
-function hasId(id: unknown): id is string | number {
-  return (typeof id === 'string' && id !== '') || typeof id === 'number';
-}
 
 /** The home tab that shows first: the outlet's display feed, row by row. */
 export default function ExploreTab() {
@@ -80,13 +73,9 @@ export default function ExploreTab() {
   const feed = useServerData({
     kind: 'displayFeed',
     context: outletId,
-    url: async () => {
-      const user = await getUserData();
-      // Nothing to ask for: the home screen opens only with an outlet, so this is a stray case.
-      if (!hasId(outletId)) return null;
-      const phone = typeof user?.phone === 'string' && user.phone !== '' ? user.phone : GUEST_PHONE;
-      return GET_DISPLAY_FEED_API(BusinessData.PARENT_ID, outletId, phone);
-    },
+    // Nothing to ask for without an outlet: the home screen opens only with one, so that is a
+    // stray case.
+    url: () => displayFeedUrl(outletId),
     read: (reply) => readDisplayFeed(reply, outletId),
     onData: showFeed,
   });
@@ -95,7 +84,7 @@ export default function ExploreTab() {
   useServerData({
     kind: 'menuPrefetch',
     context: outletId,
-    url: outlet && hasId(outletId) ? GET_MENU_API(outlet.businessFeedVer, outletId, false) : null,
+    url: menuPrefetchUrl(outlet),
     read: menuPrefetchUpdates,
     onData: (updates) => {
       for (const update of updates) dispatch(update);

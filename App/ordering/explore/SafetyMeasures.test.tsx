@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens } from '../../core/constants/Screens';
 import { navigate, setTopLevelNavigator } from '../../core/navigation/NavigationHelper';
 import type { FeedRow } from '../../core/records/DisplayFeed';
-import type { SafetyMeasuresParams } from '../../core/navigation/RootStackParamList';
+import type { SafetyMeasuresParams } from '../routes';
 import SafetyMeasures from './SafetyMeasures';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

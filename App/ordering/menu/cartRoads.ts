@@ -2,12 +2,12 @@
 // stored sign-in flag counts: the app context may still say signed in after a sign-out.
 import { Screens } from '../../core/constants/Screens';
 import type { RouteTarget } from '../../core/navigation/NavigationHelper';
-import type { CartScreenParams, LoginScreenParams } from '../../core/navigation/RootStackParamList';
+import type { RouteParamsOf } from '../../core/navigation/RootStackParamList';
 
 /** The parameters the cart and the sign-in screen are opened with from one place. */
 export interface CartRoad {
-  cart?: CartScreenParams;
-  login: LoginScreenParams;
+  cart?: NonNullable<RouteParamsOf<'CartScreenV2'>>;
+  login: NonNullable<RouteParamsOf<'LoginScreen'>>;
 }
 
 export const CART_ROADS = {

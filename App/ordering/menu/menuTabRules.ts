@@ -2,7 +2,8 @@
 // plain values so that each rule reads (and is tested) on its own.
 
 import { Screens } from '../../core/constants/AppConstants';
-import type { OutletChoiceParams, SearchParams } from '../../core/navigation/RootStackParamList';
+import type { RouteParamsOf } from '../../core/navigation/RootStackParamList';
+import type { SearchParams } from '../routes';
 import type { AppContextState } from '../../core/state/AppContextActions';
 
 export type SearchRoute = typeof Screens.Search | typeof Screens.SearchHome;
@@ -30,7 +31,7 @@ const PICKER_MAX = 10;
  */
 export function changeStoreTarget(
   storedOutletCount: number,
-): { routeName: OutletChoiceRoute; params: OutletChoiceParams } | null {
+): { routeName: OutletChoiceRoute; params: NonNullable<RouteParamsOf<OutletChoiceRoute>> } | null {
   if (storedOutletCount <= 1) return null;
   if (storedOutletCount <= PICKER_MAX) {
     return {

@@ -2,7 +2,6 @@
 // loads when first shown and on RETRY only, so the state after a reply depends on the reply alone.
 
 import type { ApiFailure } from '../../core/api/ApiClient';
-import { GET_MENU_API } from '../../core/api/ApiEndpoints';
 import {
   UPDATE_MENU_FEED_RESPONSE,
   UPDATE_MENU_SECTION_LIST,
@@ -14,6 +13,7 @@ import {
 import { manipulateMenuData, type MenuRow } from './manipulateMenuData';
 import type { MenuSection, MenuSectionSummary, PopularItem } from '../../core/records/MenuFeed';
 import { isRecord, recordsOf } from '../../core/helpers/replyShape';
+import { menuFeedUrl } from '../api';
 
 /** Rows added to the list at a time; the first drawing of a long menu stays small. */
 export const PAGE_SIZE = 10;
@@ -56,7 +56,7 @@ export function menuFeedSource(outlet: CurrentOutlet): MenuFeedSource {
   if (!outlet || typeof outlet !== 'object') return { kind: 'noOutlet' };
   const { id } = outlet;
   if (id === undefined || id === null || id === '') return { kind: 'noFeed' };
-  const url = GET_MENU_API(outlet.businessFeedVer, id, false);
+  const url = menuFeedUrl(outlet.businessFeedVer, id);
   return url === null ? { kind: 'noFeed' } : { kind: 'feed', url, outletId: id };
 }
 

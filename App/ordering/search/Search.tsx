@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Ionicons } from '../../core/theme/Icons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GET_MENU_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
@@ -30,6 +29,7 @@ import SearchNoneFound from './SearchNoneFound';
 import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
 import { POPULAR_ICON_SIZE, SearchStyles as styles } from './Search.styles';
+import { menuFeedUrl } from '../api';
 
 const onBackPress = () => goBack();
 
@@ -59,7 +59,7 @@ export default function Search() {
     const feed = menuFeedResponse;
     const { id, feedVersion } = outletFeedOf(currentStoreData);
     // Without an outlet, or for a feed version with no address, there is nothing to fetch.
-    const feedUrl = feed || id === '' ? null : GET_MENU_API(feedVersion, id, false);
+    const feedUrl = feed || id === '' ? null : menuFeedUrl(feedVersion, id);
     return { feed, feedUrl, outletId: id };
   });
   const [text, setText] = useState(() => initialSearchText(route.params));

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GET_SEARCH_ITEM_VIA_STRING } from '../../core/api/ApiEndpoints';
 import { useServerData } from '../../core/helpers/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
@@ -21,6 +20,7 @@ import SearchNoneFound from './SearchNoneFound';
 import { CART_ROADS } from '../menu/cartRoads';
 import { useProceedToCart } from '../menu/useProceedToCart';
 import { SearchHomeStyles as styles } from './SearchHome.styles';
+import { itemSearchUrl } from '../api';
 
 const onBackPress = () => goBack();
 
@@ -37,7 +37,7 @@ export default function SearchHome() {
   // Only the reply to the newest text shows; a failure leaves the last results, without a message.
   const found = useServerData<ItemSearchResults>({
     kind: 'search',
-    url: sendsSearch(text) ? GET_SEARCH_ITEM_VIA_STRING(outletId, text) : null,
+    url: sendsSearch(text) ? itemSearchUrl(outletId, text) : null,
     read: searchResultsOf,
     sendOn: [text],
     sendOnOpening: false,

@@ -1,6 +1,6 @@
 // The local item search: the flat list of records a loaded menu feed offers, and the match of the
 // typed text against their names.
-import type { SearchParams } from '../../core/navigation/RootStackParamList';
+import type { SearchParams } from '../routes';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import type {
   Identifier,

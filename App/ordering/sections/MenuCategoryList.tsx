@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { GET_SECTION_VARIANTS_FEED } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
@@ -29,6 +28,7 @@ import {
   type SectionView,
 } from './sectionItemLists';
 import { MenuCategoryListStyles as styles, SELECTED_CHIP_COLOR } from './MenuCategoryList.styles';
+import { sectionVariantsUrl } from '../api';
 
 const NOTHING_SHOWN: SectionView = { ...sectionViewOf([]), showEmpty: false };
 
@@ -55,7 +55,7 @@ export default function MenuCategoryList() {
   const feed = useServerData<SectionFeed>({
     kind: 'sectionFeed',
     context: outletId,
-    url: GET_SECTION_VARIANTS_FEED(outletId, request.sectionId ?? ''),
+    url: sectionVariantsUrl(outletId, request.sectionId ?? ''),
     read: readSectionFeed,
     onData: onSectionFeedLoaded,
     sendOn: [outletId, request],

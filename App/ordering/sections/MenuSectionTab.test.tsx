@@ -3,7 +3,7 @@ import { httpFake } from '../../platform/HttpTransport.fake';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
-import type { MenuSectionTabParams } from '../../core/navigation/RootStackParamList';
+import type { MenuSectionTabParams } from '../routes';
 import {
   UPDATE_CURRENT_STORE,
   UPDATE_GO_TO_EXPLORE,

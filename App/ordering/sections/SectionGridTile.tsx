@@ -3,13 +3,9 @@ import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { styles } from './SectionGridTile.styles';
-import {
-  SECTION_GRID_TILE_NAME_CUT,
-  cutSectionName,
-  isPicker,
-  sectionListParams,
-} from './sectionGrid';
-import SectionTilePicture from './SectionTilePicture';
+import SectionTilePicture from '../../core/widgets/SectionTilePicture';
+import { cutSectionName, sectionListParams } from '../../core/widgets/sectionTile';
+import { SECTION_GRID_TILE_NAME_CUT, isPicker } from './sectionGrid';
 
 export interface SectionGridTileProps {
   item: MenuSectionSummary;

@@ -1,8 +1,8 @@
-import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
 import { useServerData } from '../../core/helpers/useServerData';
 import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { sectionsOf } from './sectionsReply';
+import { allMenuSectionsUrl } from '../api';
 
 type OutletId = string | number | null | undefined;
 
@@ -27,7 +27,7 @@ export function useMenuSections(outletId: OutletId): MenuSections {
   const { data, loading, failure, reload } = useServerData<MenuSectionSummary[] | undefined>({
     kind: 'sections',
     context: outletId,
-    url: hasOutlet ? GET_ALL_MENU_SECTIONS_API(outletId) : null,
+    url: hasOutlet ? allMenuSectionsUrl(outletId) : null,
     read: sectionsOf,
     sendOn: [outletId],
   });

@@ -1,5 +1,5 @@
 import { Screens } from '../../core/constants/Screens';
-import HomeTabs from '../home/HomeTabs';
+import HomeTabs from '../../app/home/HomeTabs';
 import MenuSectionScreen from '../sections/MenuSectionScreen';
 import MenuSectionTab from '../sections/MenuSectionTab';
 

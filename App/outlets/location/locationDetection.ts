@@ -7,7 +7,7 @@ import { location } from '../../platform/Location';
 import type { LocationFix, LocationWatch } from '../../platform/types';
 import { Logger } from '../../core/helpers/Logger';
 import { showToast } from '../../core/helpers/showToast';
-import type { NearestOutletsParams } from '../../core/navigation/RootStackParamList';
+import type { NearestOutletsParams } from '../routes';
 import { placeTextOf } from './geocodedPlace';
 
 export const LOCATION_ERROR = 'Error getting your location';

@@ -3,7 +3,7 @@ import { GET_NEAREST_STORE_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { NearestOutletsParams } from '../../core/navigation/RootStackParamList';
+import type { NearestOutletsParams } from '../routes';
 import { malformedReplies } from '../../core/testing/malformedReplies';
 import { backButtonFake } from '../../platform/BackButton.fake';
 import { httpFake } from '../../platform/HttpTransport.fake';

@@ -1,9 +1,7 @@
-import { GET_NEAREST_STORE_API } from '../../core/api/ApiEndpoints';
-import { textOf } from '../../core/helpers/replyShape';
 import { useServerData } from '../../core/helpers/useServerData';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import { getUserData } from '../../core/storage/DeviceStorage';
 import type { LocationFix } from '../../platform/types';
+import { nearestOutletsUrl } from '../api';
 import { nearestStoresOf } from './nearestOutlets';
 
 /**
@@ -14,16 +12,7 @@ import { nearestStoresOf } from './nearestOutlets';
 export function useNearestOutlets(position: LocationFix | null): OutletRecord[] {
   const nearest = useServerData<OutletRecord[]>({
     kind: 'nearest outlets',
-    url: position
-      ? async () => {
-          const user = await getUserData();
-          return GET_NEAREST_STORE_API(
-            String(position.latitude),
-            String(position.longitude),
-            textOf(user?.phone),
-          );
-        }
-      : null,
+    url: position ? () => nearestOutletsUrl(position) : null,
     read: nearestStoresOf,
     sendOn: [position?.latitude, position?.longitude],
   });

@@ -1,0 +1,31 @@
+import { LogBox, View } from 'react-native';
+import { backButton } from '../platform/BackButton';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { AppContextProvider } from '../core/state/AppContext';
+import { setTopLevelNavigator } from '../core/navigation/NavigationHelper';
+import type { RootStackParamList } from '../core/navigation/RootStackParamList';
+import { Helpers } from '../core/theme/Helpers';
+import MainStack from './MainStack';
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Route parameters carry callbacks by design (a screen hands its value back through one).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+// Handed over before the first screen mounts; the helper waits for the container to be ready.
+setTopLevelNavigator(navigationRef);
+backButton.setStackBack(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
+
+export default function NavigationRoot() {
+  return (
+    <AppContextProvider>
+      <View style={Helpers.fill}>
+        <NavigationContainer ref={navigationRef}>
+          <MainStack />
+        </NavigationContainer>
+      </View>
+    </AppContextProvider>
+  );
+}

@@ -1,0 +1,52 @@
+// Every route of the stack: the route tables of the subsystems side by side, with the splash of
+// core and the home screen that hosts the tabs.
+import { Screens, type ScreenName } from '../core/constants/Screens';
+import type { HomeTabNames } from '../core/navigation/HomeTabNames';
+import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import SplashScreen from '../core/splash/SplashScreen';
+import { accountScreens } from '../account/routes';
+import { checkoutScreens } from '../checkout/routes';
+import { contentScreens } from '../content/routes';
+import { orderingScreens } from '../ordering/routes';
+import { outletsScreens } from '../outlets/routes';
+import HomeScreen from './home/HomeScreen';
+
+export interface HomeScreenParams {
+  /** The tab that shows first: the Order Now tab, else Explore. */
+  orderactive?: typeof HomeTabNames.Explore | typeof HomeTabNames.Order;
+  /** The outlet's menu flow, sent along by the start-up roads. */
+  feedFlow?: string | number;
+}
+
+export interface AppRouteParams {
+  HomeScreen: HomeScreenParams | undefined;
+}
+
+declare module '../core/navigation/RootStackParamList' {
+  interface RouteParamsTable extends AppRouteParams {}
+}
+
+const appScreens = {
+  [Screens.SplashScreen]: SplashScreen,
+  [Screens.HomeScreen]: HomeScreen,
+};
+
+/** Each table with the routes it declares; every route key belongs to exactly one. */
+export const routeTables = {
+  app: appScreens,
+  ordering: orderingScreens,
+  checkout: checkoutScreens,
+  outlets: outletsScreens,
+  account: accountScreens,
+  content: contentScreens,
+};
+
+/** The screen of every route key; null where the route is still to be built. */
+export const routeScreens = {
+  ...appScreens,
+  ...orderingScreens,
+  ...checkoutScreens,
+  ...outletsScreens,
+  ...accountScreens,
+  ...contentScreens,
+} satisfies RouteScreens<Record<ScreenName, unknown>>;

@@ -1,0 +1,83 @@
+// The cart, checkout and order screens and their parameters, added to the one route table, and the
+// view the checkout puts in the home tabs.
+import { Screens } from '../core/constants/Screens';
+import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import type { PromoCode } from '../core/records/CartReply';
+import type { PickedImage } from '../platform/types';
+import CartScreenV2 from './cart/CartScreenV2';
+import PastOrdersScreen from './orders/PastOrdersScreen';
+import WebViewScreen from './payment/WebViewScreen';
+import PromoScreen from './promo/PromoScreen';
+
+export interface CartScreenParams {
+  /** The screen that opened the cart; the sign-in screens send "" for any other. */
+  source?: typeof Screens.MenuItemDetail | '';
+  /** An open order, shown without changes. */
+  orderId?: string | number;
+  isReadOnly?: boolean;
+  /** A past order to order again. */
+  oldOrderId?: string | number;
+}
+
+export interface PastOrdersParams {
+  /** Sent by the profile tab; not read. */
+  source?: string;
+}
+
+export interface WebViewParams {
+  title?: string;
+  /** The page to open; without it no page shows. */
+  url?: string;
+  /** Sent by the cart; the web view never calls it. */
+  onRefreshCart?: (code: string) => void;
+  /** Sent by banners and the deals cart; not read. */
+  type?: string;
+}
+
+export interface PromoScreenParams {
+  /** "Cart" when the opener hands over its coupons; otherwise the screen fetches them. */
+  source?: string;
+  promos?: PromoCode[];
+  /** Receives the chosen code before the screen steps back. */
+  onPromoSelect?: (code: string) => void;
+}
+
+export interface UploadScreenParams {
+  /** The picked picture's address. */
+  orderactive: string;
+  /** The picker's whole answer. */
+  ressponsss: PickedImage;
+}
+
+export interface CheckoutRouteParams {
+  CartScreenV2: CartScreenParams | undefined;
+  WebViewScreen: WebViewParams;
+  PromoScreen: PromoScreenParams | undefined;
+  WalletScreen: undefined;
+  PastOrdersScreen: PastOrdersParams | undefined;
+  UploadScreen: UploadScreenParams;
+  UploadCartScreen: undefined;
+  OrderDetail: undefined;
+  RatingData: undefined;
+  TrackOrder: undefined;
+}
+
+declare module '../core/navigation/RootStackParamList' {
+  interface RouteParamsTable extends CheckoutRouteParams {}
+}
+
+export const checkoutScreens = {
+  [Screens.CartScreenV2]: CartScreenV2,
+  [Screens.WebViewScreen]: WebViewScreen,
+  [Screens.PromoScreen]: PromoScreen,
+  [Screens.WalletScreen]: null,
+  [Screens.PastOrdersScreen]: PastOrdersScreen,
+  [Screens.UploadScreen]: null,
+  [Screens.UploadCartScreen]: null,
+  [Screens.OrderDetail]: null,
+  [Screens.RatingData]: null,
+  [Screens.TrackOrder]: null,
+} satisfies RouteScreens<CheckoutRouteParams>;
+
+/** The view of the Wallet tab; null shows the tab's placeholder until it is built. */
+export const checkoutTabViews = { WalletScreen: null };
