@@ -27,6 +27,7 @@ import type { TruecallerResult } from '../platform/types';
 import { markSignedIn, routeAfterLogin } from './routeAfterLogin';
 import { readLoginReply, readSignInReply, signedInRecord } from './SignInReply';
 import { LoginScreenStyles as styles } from './LoginScreen.styles';
+import { phoneFieldText } from './signInInput';
 
 export const ENTER_PHONE_NUMBER = 'Please enter phone number';
 export const TRUECALLER_PACKAGE = 'com.truecaller';
@@ -54,7 +55,7 @@ export default function LoginScreen() {
   const confirmedNumber = useRef('');
 
   const connect = usePressOnce(async () => {
-    // The browser's keyboard lets letters through; they make no address.
+    // The field holds digits only; the server judges the number.
     const url = mobile === '' ? null : LOGIN_API(mobile, BusinessData.PARENT_ID);
     if (url === null) {
       showToast(ENTER_PHONE_NUMBER);
@@ -176,7 +177,9 @@ export default function LoginScreen() {
               placeholder="Phone no"
               keyboardType="number-pad"
               value={mobile}
-              onChangeText={setMobile}
+              onChangeText={(text) => setMobile(phoneFieldText(text))}
+              // The field cuts to ten digits itself: a native cap would cut a pasted "+91 ..." first.
+              maxLength={null}
             />
           </View>
         </View>
