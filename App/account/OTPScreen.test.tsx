@@ -339,6 +339,15 @@ describe('the completion sheet', () => {
     },
   );
 
+  test.each([
+    ['completion-name', 50],
+    ['completion-email', 100],
+  ])('%s keeps at most %i characters of a paste', async (testID, cap) => {
+    await signInAsNewcomer();
+    await fireEvent.changeText(screen.getByTestId(testID), 'a'.repeat(100 * 1024));
+    expect(screen.getByTestId(testID).props.value).toHaveLength(cap);
+  });
+
   test('a tap beside the sheet leaves it open', async () => {
     await signInAsNewcomer();
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));

@@ -125,6 +125,16 @@ describe('UPDATE', () => {
     expect(httpFake.requestsTo(UPDATE_PROFILE)).toEqual([]);
   });
 
+  test.each([
+    ['personal-name', 50],
+    ['personal-email', 100],
+  ])('%s keeps at most %i characters of a paste', async (testID, cap) => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId(testID), 'a'.repeat(100 * 1024));
+    expect(screen.getByTestId(testID).props.value).toHaveLength(cap);
+    expect(screen.getByTestId(testID).props.maxLength).toBe(cap);
+  });
+
   test('saved: the form goes, the record is stored, the message shows, the tab gets the record, and back', async () => {
     httpFake.reply(UPDATE_PROFILE, 200, SAVED);
     const harness = await open();

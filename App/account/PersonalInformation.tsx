@@ -32,6 +32,7 @@ import {
   updateProblem,
   type DateField,
 } from './personalInfoForm';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from './profileRules';
 import { readProfileUpdateReply } from './SignInReply';
 
 type DateFieldName = 'dob' | 'anniversary';
@@ -193,7 +194,7 @@ export default function PersonalInformation() {
               testID="personal-name"
               value={name}
               onChangeText={setName}
-              maxLength={null}
+              maxLength={NAME_MAX_LENGTH}
             />
           </View>
           <Text style={styles.label}>Email</Text>
@@ -203,7 +204,7 @@ export default function PersonalInformation() {
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
-              maxLength={null}
+              maxLength={EMAIL_MAX_LENGTH}
             />
           </View>
           <DateRow
