@@ -198,6 +198,15 @@ describe('UPDATE', () => {
     expect(harness.stack()).toHaveLength(2);
   });
 
+  test('an update the server refuses as too long: the customer is told, and the form stays', async () => {
+    httpFake.reply(UPDATE_PROFILE, 431, { error: 'Request Header Fields Too Large' });
+    const harness = await open();
+    await pressUpdate();
+    expect(toastFake.shown).toEqual(['This is too long to send. Please shorten it and try again.']);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(harness.stack()).toHaveLength(2);
+  });
+
   test('a second press while the first is on its way sends nothing more', async () => {
     const release = holdReply(UPDATE_PROFILE);
     const harness = await open();
