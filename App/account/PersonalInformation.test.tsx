@@ -313,6 +313,18 @@ describe('the dates (iOS and the browser: the spinner in a panel)', () => {
     expect(toastFake.shown).toEqual([]);
   });
 
+  test('the spinner offers no day before 1 January 1900, and one reported before it is no pick', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('personal-anniversary'));
+    expect(datePickerFake.spinner?.minimumDate).toEqual(new Date(1900, 0, 1));
+    const longAgo = new Date(2000, 0, 1);
+    longAgo.setFullYear(1, 0, 1);
+    await act(async () => datePickerFake.turnSpinner(longAgo));
+    expect(dateShown('anniversary')).toBe('');
+    await pickOnSpinner('anniversary', new Date(1900, 0, 1));
+    expect(dateShown('anniversary')).toBe('1-1-1900');
+  });
+
   test('a tap on the backdrop closes it and changes nothing', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('personal-anniversary'));
@@ -335,6 +347,12 @@ describe('the dates on Android: the system dialog', () => {
     expect(dateShown('dob')).toBe('17-5-1990');
     await pressUpdate();
     expect(sentForm()).toMatchObject({ dob: '1990-05-17' });
+  });
+
+  test('the dialog offers no day before 1 January 1900', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('personal-dob'));
+    expect(datePickerFake.dialogMinimumDates).toEqual([new Date(1900, 0, 1)]);
   });
 
   test('cancelled: nothing changes', async () => {

@@ -23,8 +23,10 @@ import { useEmailSuggestion } from '../core/widgets/useEmailSuggestion';
 import { PersonalInformationStyles as styles } from './PersonalInformation.styles';
 import {
   NO_DATE,
+  earliestPickerDate,
   firstPickerDate,
   personalInfoTitle,
+  pickableDate,
   pickedDateField,
   savedRecord,
   storedDateField,
@@ -103,8 +105,9 @@ export default function PersonalInformation() {
     (field === 'dob' ? setDob : setAnniversary)(value);
 
   /** A change the picker reports: it closes; a date, when one came, goes to its field. */
-  const onPicked = useCallback((field: DateFieldName, date: Date | null) => {
+  const onPicked = useCallback((field: DateFieldName, reported: Date | null) => {
     setPickerOpen(false);
+    const date = pickableDate(reported);
     if (!date) return;
     setPickerDate(date);
     (field === 'dob' ? setDob : setAnniversary)(pickedDateField(date));
@@ -115,7 +118,7 @@ export default function PersonalInformation() {
     setPickerOpen(true);
     if (Platform.OS !== 'android') return;
     const ticket = gate.begin('dateDialog');
-    void dateDialog.openDateDialog(pickerDate).then((date) => {
+    void dateDialog.openDateDialog(pickerDate, earliestPickerDate()).then((date) => {
       if (ticket.isCurrent()) onPicked(field, date);
     });
   };
@@ -246,6 +249,7 @@ export default function PersonalInformation() {
             <DateSpinner
               testID="date-spinner"
               value={pickerDate}
+              minimumDate={earliestPickerDate()}
               // Every turn of the wheels closes the picker, as the phone's own form does.
               onChange={(date) => onPicked(pickerFor, date)}
             />
