@@ -141,6 +141,12 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
     assert.equal(await page.getByText('Connect with phone no.').count(), 0);
 
     await assertTokenNowhere(run, token);
+    // Nor the customer's mobile number, which the sign-in addresses carry.
+    assert.deepEqual(
+      run.consoleLines.filter((line) => line.includes(SAMPLE)),
+      [],
+      'the mobile number shows in the console',
+    );
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);
