@@ -364,3 +364,68 @@ test('the past orders: a card opens read-only, and REORDER opens only the reorde
     await finish(run);
   }
 });
+
+/** Takes an item off the outlet's menu through the stand-in's control, as the maker's staff would. */
+async function takeOffMenu(run, menuId) {
+  const reply = await fetch(`${run.standin.url}__standin/menu`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ businessId: OUTLET, menuId, sold: false }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+test('items the outlet stops selling: the cart stays, with the red line and the bottom message', async () => {
+  const run = await startSignedIn();
+  try {
+    const { page, standin } = run;
+    let menu = await openOrderTab(page);
+    for (const name of ['Hara Bhara Kebab', 'Crispy Corn Chaat']) {
+      await cardOf(menu, name).getByRole('button', { name: 'ADD', exact: true }).click();
+    }
+    await menu.getByTestId('cart-bar').getByText('Proceed to cart', { exact: true }).click();
+    let cart = page.getByTestId('cart-screen');
+    await cart.getByTestId('cart-line').nth(1).waitFor();
+    await cart.getByRole('button', { name: 'Back' }).click();
+    await cart.waitFor({ state: 'detached' });
+
+    // Taken off between ADD and "Proceed to cart": left out, and the cart is still there.
+    menu = page.getByTestId('menu-tab');
+    await cardOf(menu, 'Dahi Ke Sholay').getByRole('button', { name: 'ADD', exact: true }).click();
+    await takeOffMenu(run, '5109');
+    await menu.getByTestId('cart-bar').getByText('Proceed to cart', { exact: true }).click();
+    cart = page.getByTestId('cart-screen');
+    await cart.getByTestId('cart-line').nth(1).waitFor();
+    await cart.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.equal(await cart.getByTestId('cart-empty-view').count(), 0);
+    const names = (await cartLines(cart)).map((line) => line.text);
+    assert.equal(names.length, 2);
+    assert.ok(!names.some((text) => text.includes('Dahi Ke Sholay')), names.join(' | '));
+    assert.deepEqual(itemIdsOf(cartCalls(standin).at(-1)), ['5109']);
+
+    // Taken off while in the cart: the next reply marks its line and stops the order.
+    await takeOffMenu(run, '5102');
+    const corn = cart.getByTestId('cart-line').filter({ hasText: 'Crispy Corn Chaat' });
+    await corn.getByRole('button', { name: 'One more' }).click();
+    const kebab = cart.getByTestId('cart-line').filter({ hasText: 'Hara Bhara Kebab' });
+    await kebab
+      .getByTestId('cart-line-rule')
+      .filter({ hasText: '*This item is no longer available' })
+      .waitFor();
+    const bottom = cart.getByTestId('cart-checkout-button');
+    await bottom
+      .getByText('Remove the items that are no longer available', { exact: true })
+      .waitFor();
+    await cart.getByTestId('loader').waitFor({ state: 'detached' });
+    await screenshot(page, 'cart-item-no-longer-sold');
+
+    // Its "-" takes it out, and the order can go on.
+    await kebab.getByRole('button', { name: 'One less' }).click();
+    await kebab.waitFor({ state: 'detached' });
+    await bottom.getByText('Select Delivery Address', { exact: true }).waitFor();
+    assert.equal(await cart.getByTestId('cart-line-rule').count(), 0);
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});

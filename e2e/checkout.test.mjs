@@ -368,7 +368,7 @@ test('the wallet ticked takes the balance off the bill, and unticked puts it bac
     const { page, standin } = run;
     const cart = await cartWith(page, ['Hara Bhara Kebab']);
     const box = cart.getByRole('checkbox');
-    assert.match(await cart.getByTestId('cart-wallet').innerText(), /Use Wallet Balance\s+₹214/);
+    assert.match(await cart.getByTestId('cart-wallet').innerText(), /Use Wallet Balance\s+214$/);
     const totalBefore = await cart.getByTestId('bill-grandTotal').innerText();
     assert.equal(await cart.getByTestId('bill-wallet').count(), 0);
 

@@ -127,6 +127,9 @@ test('Personal Information east of UTC: a new name and date are saved, shown and
     assert.equal(await form.getByTestId('personal-dob-text').textContent(), '14-8-1992');
     assert.equal(await form.getByTestId('personal-anniversary-text').textContent(), '');
 
+    // A paste gone wrong keeps a name's length.
+    await form.getByTestId('personal-name').fill('a'.repeat(100 * 1024));
+    assert.equal((await form.getByTestId('personal-name').inputValue()).length, 50);
     await form.getByTestId('personal-name').fill('Asha Rao');
     await form.getByTestId('personal-dob').click();
     const field = page.getByTestId('date-spinner');
@@ -137,6 +140,10 @@ test('Personal Information east of UTC: a new name and date are saved, shown and
     // Once the panel has faded in.
     await page.waitForTimeout(400);
     await screenshot(page, 'personal-information-picker');
+    // No day before 1 January 1900; one typed there is no pick (and not a day of 1901).
+    assert.equal(await field.getAttribute('min'), '1900-01-01');
+    await field.fill('0001-01-01');
+    assert.equal(await form.getByTestId('personal-dob-text').textContent(), '14-8-1992');
     await field.fill('1990-05-17');
     await field.waitFor({ state: 'detached' });
     assert.equal(await form.getByTestId('personal-dob-text').textContent(), '17-5-1990');

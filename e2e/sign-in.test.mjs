@@ -111,7 +111,8 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
     await toast(page, 'Please enter phone number');
     assert.equal(run.standin.app.standin.requestsTo('LOGIN_API').length, 0);
 
-    await askForCode(page, SAMPLE);
+    // Pasted in the form a contact card gives it: the field keeps the ten digits.
+    await askForCode(page, `+91 ${SAMPLE.slice(0, 5)} ${SAMPLE.slice(5)}`);
     await toast(page, `OTP sent to ${SAMPLE}`);
     await screenshot(page, 'otp-screen');
 
@@ -119,7 +120,8 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
     await toast(page, 'Invalid OTP');
     assert.notEqual((await signedInRecords(page)).flag, 'true');
 
-    await verify(page, CODE);
+    // Pasted from its message.
+    await verify(page, `Your code is ${CODE}. `);
     await orderTabShows(page);
     const { token } = run.standin.app.standin.customer;
     const records = await signedInRecords(page);
@@ -139,6 +141,12 @@ test('Profile tab: the sample customer signs in by code, lands on the Order tab 
     assert.equal(await page.getByText('Connect with phone no.').count(), 0);
 
     await assertTokenNowhere(run, token);
+    // Nor the customer's mobile number, which the sign-in addresses carry.
+    assert.deepEqual(
+      run.consoleLines.filter((line) => line.includes(SAMPLE)),
+      [],
+      'the mobile number shows in the console',
+    );
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);

@@ -92,13 +92,24 @@ describe('the open order', () => {
   test.each([
     ['update of a line that is not in the cart', 'update'],
     ['delete of a line that is not in the cart', 'delete'],
-  ])('%s is refused', async (_, action) => {
-    expect((await get(me.cart({ action, itemId: '80001' }))).body).toEqual(refusal);
-    await get(me.cart({ items: [plain('5102')] }));
-    expect((await get(me.cart({ action, itemId: '1' }))).body).toEqual({
+  ])('%s: "no cart" without one, the cart unchanged with one', async (_, action) => {
+    expect((await get(me.cart({ action, itemId: '80001' }))).body).toEqual({
       status: 0,
-      msg: 'This item is no longer in your cart',
+      msg: 'Your cart is empty',
     });
+    await get(me.cart({ items: [plain('5102')] }));
+    const reply = await get(me.cart({ action, itemId: '1', items: [plain('5503')] }));
+    expect(reply.body.status).toBe(1);
+    expect(linesOf(reply)).toEqual([
+      ['Hara Bhara Kebab', '1', '199'],
+      ['Choco Lava Cake', '1', '109'],
+    ]);
+  });
+
+  test('a quantity action without a cart still adds the items it carries', async () => {
+    const reply = await get(me.cart({ action: 'update', itemId: '80001', items: [plain('5102')] }));
+    expect(reply.body.status).toBe(1);
+    expect(linesOf(reply)).toEqual([['Hara Bhara Kebab', '1', '199']]);
   });
 
   test.each([
@@ -184,9 +195,19 @@ describe('reorder', () => {
     );
   });
 
-  test('of the open order itself is refused', async () => {
-    const { orderId } = detailsOf(await get(me.cart({ items: [plain('5102')] })));
-    expect((await get(me.cart({ action: 'reorder', oldOrderId: orderId }))).body).toEqual(refusal);
+  test.each([
+    ['the open order itself', () => 'open'],
+    ['an order that cannot be ordered again', () => 'VM10290'],
+    ['an unknown order', () => 'VM99999'],
+  ])('of %s, while a cart is open, answers with the cart and copies nothing', async (_, old) => {
+    const opened = await get(me.cart({ items: [plain('5102')] }));
+    const oldOrderId = old() === 'open' ? detailsOf(opened).orderId : old();
+    const reply = await get(me.cart({ action: 'reorder', oldOrderId, items: [plain('5503')] }));
+    expect(reply.body.status).toBe(1);
+    expect(linesOf(reply)).toEqual([
+      ['Hara Bhara Kebab', '1', '199'],
+      ['Choco Lava Cake', '1', '109'],
+    ]);
   });
 });
 
@@ -217,11 +238,16 @@ describe('cart elements are read against the menu', () => {
       },
       'Please choose one size of Margherita Classic',
     ],
-  ])('%s is refused with status 0, and nothing of the call is kept', async (_, element, msg) => {
+  ])('%s is left out of the cart; the rest of the call is done', async (_, element, msg) => {
+    // Without a cart, and nothing else to add: "no cart", with the reason.
+    expect((await get(me.cart({ items: [element] }))).body).toEqual({ status: 0, msg });
     await get(me.cart({ items: [plain('5102')] }));
     const reply = await get(me.cart({ items: [plain('5503'), element] }));
-    expect(reply).toMatchObject({ status: 200, body: { status: 0, msg } });
-    expect(linesOf(await get(me.cart()))).toEqual([['Hara Bhara Kebab', '1', '199']]);
+    expect(reply.body.status).toBe(1);
+    expect(linesOf(reply)).toEqual([
+      ['Hara Bhara Kebab', '1', '199'],
+      ['Choco Lava Cake', '1', '109'],
+    ]);
   });
 
   test.each([
@@ -482,5 +508,130 @@ describe('past orders', () => {
     ],
   ])('%s is refused', async (_, url, status) => {
     expect((await get(url)).status).toBe(status);
+  });
+});
+
+describe('an item the outlet stops selling', () => {
+  const takeOff = (menuId, businessId = '2101') =>
+    shops.current.standin.setSold(businessId, menuId, false);
+  const marksOf = (reply) =>
+    reply.body.rows.orderItemDetails.map((line) => [
+      line.itemName,
+      line.validation_status,
+      line.validation_msg,
+    ]);
+  const STOPPED = { status: 0, msg: 'Remove the items that are no longer available' };
+
+  test('taken off before the cart call: the entry is left out, the cart stays', async () => {
+    await get(me.cart({ items: [plain('5102')] }));
+    takeOff('5503');
+    const reply = await get(me.cart({ items: [plain('5503'), plain('5106')] }));
+    expect(reply.body.status).toBe(1);
+    expect(linesOf(reply)).toEqual([
+      ['Hara Bhara Kebab', '1', '199'],
+      ['Masala Peanut Chaat', '1', expect.any(String)],
+    ]);
+    // Alone and without a cart it is "no cart", with the reason.
+    shops.current.standin.reset();
+    takeOff('5503');
+    expect((await get(me.cart({ items: [plain('5503')] }))).body).toEqual({
+      status: 0,
+      msg: 'Choco Lava Cake is no longer available',
+    });
+  });
+
+  test.each([
+    ['the item', plain('5102'), '5102', 'Hara Bhara Kebab'],
+    ['a size of it', sized('5201', '6202'), '6202', 'Medium (10 inch)'],
+    ['an option of it', withOptions('5101', ['9051']), '9051', 'Paneer Tikka Skewers'],
+  ])(
+    'taken off while in the cart (%s): the line stays, marked, and stops the order',
+    async (_, element, menuId, name) => {
+      await get(me.cart({ items: [element, plain('5503'), plain('5503')], orderType: 2 }));
+      takeOff(menuId);
+      const reply = await get(me.cart({ orderType: 2 }));
+      expect(reply.body.status).toBe(1);
+      expect(marksOf(reply)).toEqual([
+        [name, 0, 'This item is no longer available'],
+        ['Choco Lava Cake', 1, ''],
+      ]);
+      expect(reply.body.rows.validation).toEqual(STOPPED);
+
+      // "+" adds nothing to it, "-" takes it out; then the order can go ahead again.
+      const [held] = reply.body.rows.orderItemDetails;
+      const plus = await get(me.cart({ action: 'update', itemId: held.orderItemId, orderType: 2 }));
+      expect(linesOf(plus)).toEqual(linesOf(reply));
+      const minus = await get(
+        me.cart({ action: 'delete', itemId: held.orderItemId, orderType: 2 }),
+      );
+      expect(marksOf(minus)).toEqual([['Choco Lava Cake', 1, '']]);
+      expect(minus.body.rows.validation).toEqual({ status: 1, msg: '' });
+    },
+  );
+
+  test('wins over the minimum order value, and the payment page refuses it', async () => {
+    const { orderId } = detailsOf(await get(me.cart({ items: [plain('5106')] })));
+    takeOff('5106');
+    expect((await get(me.cart())).body.rows.validation).toEqual(STOPPED);
+    const page = await get(me.paymentStart({ orderId }));
+    expect(page.body.toString()).toContain(STOPPED.msg);
+    expect(page.body.toString()).not.toContain('>Pay<');
+  });
+
+  test('is sold again once put back, and is still sold at the other outlets', async () => {
+    await get(me.cart({ items: [plain('5102')] }));
+    takeOff('5102');
+    shops.current.standin.setSold('2101', '5102', true);
+    expect(marksOf(await get(me.cart()))).toEqual([['Hara Bhara Kebab', 1, '']]);
+
+    takeOff('5102', '2102');
+    const there = callsOf(sampleCustomer(), '2102');
+    expect((await get(there.cart({ items: [plain('5102')] }))).body.status).toBe(0);
+    expect((await get(me.cart({ items: [plain('5102')] }))).body.rows.validation.status).toBe(1);
+    expect(shops.current.standin.offMenu).toEqual([{ businessId: '2102', menuId: '5102' }]);
+  });
+
+  test('a reorder copies only what is still sold; a placed order shows as it was paid', async () => {
+    takeOff('6201');
+    const old = await get(me.cart({ action: 'view', orderId: 'VM10377' }));
+    expect(marksOf(old).map(([, status]) => status)).toEqual([1, 1, 1]);
+    expect(old.body.rows.validation).toEqual({ status: 1, msg: '' });
+
+    const reply = await get(me.cart({ action: 'reorder', oldOrderId: 'VM10377', orderType: 2 }));
+    expect(linesOf(reply)).toEqual([
+      ['Chilli Garlic Potato Bites', '1', '149'],
+      ['Mango Lassi', '2', '178'],
+    ]);
+  });
+
+  test('a reorder of which nothing is still sold opens no cart', async () => {
+    for (const id of ['6201', '5110', '5604']) takeOff(id);
+    expect((await get(me.cart({ action: 'reorder', oldOrderId: 'VM10377' }))).body).toEqual({
+      status: 0,
+      msg: 'The items of this order are no longer available',
+    });
+  });
+
+  test.each([
+    ['an unknown outlet', '9999', '5102'],
+    ['an id that is not on the menu', '2101', '4242'],
+  ])('the control refuses %s', (_, businessId, menuId) => {
+    expect(() => shops.current.standin.setSold(businessId, menuId, false)).toThrow();
+  });
+});
+
+describe('never "no cart" while the customer has one', () => {
+  test.each([
+    ['add of an unknown item', { items: [plain('9999')] }],
+    ['update of a line that is gone', { action: 'update', itemId: '1' }],
+    ['delete of a line that is gone', { action: 'delete', itemId: '1' }],
+    ['reorder of an order that cannot be reordered', { action: 'reorder', oldOrderId: 'VM10290' }],
+    ['reorder of an unknown order', { action: 'reorder', oldOrderId: 'VM99999' }],
+  ])('%s answers with the cart', async (_, call) => {
+    const { orderId } = detailsOf(await get(me.cart({ items: [plain('5102')] })));
+    const reply = await get(me.cart(call));
+    expect(reply.body.status).toBe(1);
+    expect(detailsOf(reply).orderId).toBe(orderId);
+    expect(linesOf(reply)).toEqual([['Hara Bhara Kebab', '1', '199']]);
   });
 });

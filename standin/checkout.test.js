@@ -256,8 +256,9 @@ describe('coupons', () => {
     const [paid, free] = reply.body.rows.orderItemDetails;
     expect(free).toMatchObject({ freeItems: '1', itemStatus: '1', itemPrice: '109' });
     expect(detailsOf(reply)).toMatchObject({ subTotal: '199', totalAmt: '238.95' });
-    expect((await get(me.cart({ action: 'update', itemId: free.orderItemId }))).body.status).toBe(
-      0,
+    // The free line is not a held line of the order: a step on it changes nothing.
+    expect(linesOf(await get(me.cart({ action: 'update', itemId: free.orderItemId })))).toEqual(
+      linesOf(reply),
     );
     const emptied = await get(me.cart({ action: 'delete', itemId: paid.orderItemId }));
     expect(emptied.body.rows.orderItemDetails).toEqual([]);

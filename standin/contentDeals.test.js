@@ -352,7 +352,9 @@ describe('paying for the cart', () => {
     const paid = await press(page.session);
     expect(paid.status).toBe(302);
     expect(paid.headers.get('location')).toBe('/web/pay/success?orderId=KS20001');
-    expect((await shops.get('/web/pay/success?orderId=KS20001')).status).toBe(200);
+    const success = await shops.get('/web/pay/success?orderId=KS20001');
+    expect(success.status).toBe(200);
+    expect(success.body).toContain('Payment received');
 
     expect((await me.readCart()).body).toMatchObject({ status: 1, cart: [] });
     const { orders } = (await me.orders()).body;

@@ -11,6 +11,7 @@ const { createOrderBook } = require('./lib/orders');
 const { createWallets } = require('./lib/wallet');
 const { createPhotoOrders } = require('./lib/photoOrders');
 const { createContent } = require('./lib/content/state');
+const { menuIndex } = require('./lib/cartLines');
 
 function seededCustomer(settings) {
   const { record } = fixtures.customerFixture();
@@ -37,6 +38,8 @@ function createControl(settings) {
   let wallets;
   let photoOrders;
   let content;
+  /** Menu ids each outlet no longer sells: outlet id -> Set of ids. */
+  let offMenu;
 
   const resetState = () => {
     const customer = seededCustomer(live);
@@ -52,6 +55,7 @@ function createControl(settings) {
     wallets = createWallets();
     photoOrders = createPhotoOrders();
     content = createContent(live);
+    offMenu = new Map();
   };
   const findCustomer = (test) => [...customers.values()].find(test) ?? null;
   const nextId = (key) =>
@@ -235,6 +239,38 @@ function createControl(settings) {
     /** The profile a payload carries when its signature is the stand-in's, else null. */
     verifiedTruecallerProfile(payload, signature) {
       return verifiedProfile(live.truecallerSecret, payload, signature);
+    },
+
+    // ----- what each outlet sells: the whole menu, less what a test takes off at run time
+
+    /**
+     * Takes a menu id (an item, a size or an option) off an outlet's menu (`sold` false) or puts
+     * it back: the cart then leaves it out of what it adds, and marks the lines that hold it. The
+     * menu feed files stay as they are, as a static host's copy does until it is rebuilt.
+     */
+    setSold(businessId, menuId, sold) {
+      if (!catalogue.some((outlet) => outlet.id === businessId)) {
+        throw new SettingsError(`no outlet has the id ${JSON.stringify(businessId)}`);
+      }
+      if (typeof menuId !== 'string' || !menuIndex().ids.has(menuId)) {
+        throw new SettingsError(`the menu has no id ${JSON.stringify(menuId)}`);
+      }
+      if (typeof sold !== 'boolean') throw new SettingsError('sold must be true or false');
+      const ids = offMenu.get(businessId) ?? new Set();
+      if (sold) ids.delete(menuId);
+      else ids.add(menuId);
+      offMenu.set(businessId, ids);
+    },
+    /** Whether the outlet sells every one of these menu ids. */
+    sells(businessId, menuIds) {
+      const ids = offMenu.get(businessId);
+      return !ids || menuIds.every((id) => !ids.has(id));
+    },
+    /** What the outlets no longer sell: [{ businessId, menuId }], in the order taken off. */
+    get offMenu() {
+      return [...offMenu].flatMap(([businessId, ids]) =>
+        [...ids].map((menuId) => ({ businessId, menuId })),
+      );
     },
 
     /** The customer's saved delivery addresses, in the server's order (a copy). */

@@ -196,6 +196,9 @@ describe('HTTP controls', () => {
     ['/__standin/settings', { outletCount: 40 }],
     ['/__standin/settings', { sessionToken: 'x' }],
     ['/__standin/settings', [5]],
+    ['/__standin/menu', { businessId: '2101', menuId: '4242', sold: false }],
+    ['/__standin/menu', { businessId: '9999', menuId: '5102', sold: false }],
+    ['/__standin/menu', { businessId: '2101', menuId: '5102', sold: 'no' }],
   ])('%s refuses %j with 400', async (address, body) => {
     const reply = await standin.postJson(address, body);
     expect([reply.status, reply.body.status]).toEqual([400, 0]);
@@ -223,6 +226,20 @@ describe('HTTP controls', () => {
     expect(standin.app.standin.log).toEqual([]);
     expect((await standin.get(STORES)).body.stores).toHaveLength(3);
   });
+
+  test("an item taken off an outlet's menu over HTTP, listed, and back after reset", async () => {
+    const taken = await standin.postJson('/__standin/menu', {
+      businessId: '2101',
+      menuId: '5102',
+      sold: false,
+    });
+    expect(taken.body).toEqual({ offMenu: [{ businessId: '2101', menuId: '5102' }] });
+    expect(standin.app.standin.sells('2101', ['5102'])).toBe(false);
+    expect(standin.app.standin.sells('2102', ['5102'])).toBe(true);
+    expect((await standin.get('/__standin/menu')).body.offMenu).toHaveLength(1);
+    await standin.postJson('/__standin/reset', {});
+    expect((await standin.get('/__standin/menu')).body).toEqual({ offMenu: [] });
+  });
 });
 
 describe('controls take JSON only', () => {
@@ -235,7 +252,8 @@ describe('controls take JSON only', () => {
     ['no content type', {}],
   ])('a POST with %s is refused with 415 and changes nothing', async (_, init) => {
     standin.app.standin.setScenario('GET_ALL_STORES_API', { fail: true });
-    for (const address of ['/__standin/reset', '/__standin/settings', '/__standin/scenario']) {
+    const controls = ['/__standin/reset', '/__standin/settings', '/__standin/scenario'];
+    for (const address of [...controls, '/__standin/menu']) {
       const reply = await standin.get(address, { method: 'POST', ...init });
       expect([address, reply.status, reply.body.status]).toEqual([address, 415, 0]);
     }

@@ -235,6 +235,19 @@ describe('paying', () => {
     expect(shops.current.standin.payments).toEqual([]);
   });
 
+  test.each([
+    ['an open order that was not paid', async () => `orderId=${await openCart()}`],
+    ['the same, marked as paid again', async () => `orderId=${await openCart()}&paid=again`],
+    ['an unknown order', async () => 'orderId=VM99999'],
+    ['no order at all', async () => 'status=ok'],
+  ])('the success page of %s says no payment was received', async (_, query) => {
+    const page = await get(`/web/pay/success?${await query()}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('No payment found');
+    expect(page.body).not.toContain('Payment received');
+    expect(page.headers.get('cache-control')).toBe('no-store');
+  });
+
   test('the next cart after a payment is a new order', async () => {
     const orderId = await openCart();
     await press((await startPage({ orderId, orderType: 2 })).session);

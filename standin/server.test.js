@@ -347,3 +347,25 @@ describe('web build', () => {
     fs.rmSync(distDir, { recursive: true });
   });
 });
+
+describe('caching', () => {
+  const { token, contactMappingId } = customer();
+  test.each([
+    [
+      'a reply with the session',
+      `/api/client/getDeliveryAddress/2101/${contactMappingId}/${token}`,
+    ],
+    ['a public reply', `/api/client/getAllStores/${PARENT}`],
+    ['a refused session', `/api/client/getDeliveryAddress/2101/${contactMappingId}/wrong-token`],
+    ['an address nothing answers', '/api/client/nothing'],
+  ])('API replies are never stored: %s', async (_, url) => {
+    const reply = await get(url);
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+  });
+
+  test('pictures and feed files may be cached', async () => {
+    const reply = await get('/static/feed/feed_2101.json');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('cache-control')).not.toBe('no-store');
+  });
+});

@@ -47,7 +47,7 @@ describe('the screen', () => {
     await openLoginScreen();
     expect(screen.getByText('Login')).toBeOnTheScreen();
     expect(screen.getByText('+91')).toBeOnTheScreen();
-    expect(phoneField().props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });
+    expect(phoneField().props).toMatchObject({ keyboardType: 'number-pad' });
     expect(screen.queryByText('OR')).toBeNull();
     expect(installedAppsFake.asked).toEqual([]);
   });
@@ -70,13 +70,30 @@ describe('the screen', () => {
 describe('"Connect with phone no."', () => {
   test.each([
     ['an empty field', ''],
-    // A browser keyboard lets letters through: they make no address.
-    ['letters', '98123abcde'],
+    // A browser keyboard lets letters through: the field keeps none of them.
+    ['letters only', 'abc -'],
   ])('%s: "Please enter phone number" and nothing is sent', async (_case, mobile) => {
     await openLoginScreen();
     await connectWith(mobile);
     expect(toastFake.shown).toEqual([ENTER_PHONE_NUMBER]);
     expect(httpFake.requestsTo(LOGIN_PREFIX)).toEqual([]);
+  });
+
+  test.each([
+    ['with the country code and blanks', '+91 98123 45670', '9812345670'],
+    ['with the country code', '+919812345670', '9812345670'],
+    ['with a blank before it', ' 9812345670', '9812345670'],
+    ['with the trunk prefix', '09812345670', '9812345670'],
+    ['with a letter and a blank', '98a 12', '9812'],
+    ['of eleven digits', '98123456701', '9812345670'],
+  ])('a number pasted %s: the field keeps %j, which is sent', async (_case, pasted, kept) => {
+    await openLoginScreen();
+    await connectWith(pasted);
+    expect(phoneField().props.value).toBe(kept);
+    expect(toastFake.shown).toEqual([]);
+    expect(httpFake.requests.map((request) => request.url)).toEqual([
+      LOGIN_API(kept, BusinessData.PARENT_ID),
+    ]);
   });
 
   test('a number of one digit is sent as typed', async () => {

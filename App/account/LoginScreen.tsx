@@ -25,6 +25,7 @@ import { codeRequest, sendTruecallerCheck } from './api';
 import { markSignedIn, routeAfterLogin } from './routeAfterLogin';
 import { readLoginReply, readSignInReply, signedInRecord } from './SignInReply';
 import { LoginScreenStyles as styles } from '../core/widgets/LoginScreen.styles';
+import { phoneFieldText } from './signInInput';
 
 export const ENTER_PHONE_NUMBER = 'Please enter phone number';
 export const TRUECALLER_PACKAGE = 'com.truecaller';
@@ -52,8 +53,8 @@ export default function LoginScreen() {
   const confirmedNumber = useRef('');
 
   const connect = usePressOnce(async () => {
-    // The browser's keyboard lets letters through; they make no address, nor does no number.
-    const request = codeRequest(mobile);
+    // The field holds digits only; the server judges the number.
+    const request = mobile === '' ? null : codeRequest(mobile);
     if (request === null) {
       showToast(ENTER_PHONE_NUMBER);
       return;
@@ -173,7 +174,9 @@ export default function LoginScreen() {
               placeholder="Phone no"
               keyboardType="number-pad"
               value={mobile}
-              onChangeText={setMobile}
+              onChangeText={(text) => setMobile(phoneFieldText(text))}
+              // The field cuts to ten digits itself: a native cap would cut a pasted "+91 ..." first.
+              maxLength={null}
             />
           </View>
         </View>

@@ -246,12 +246,25 @@ describe('the link tiles', () => {
     expect(tile('rating').parent?.parent).toBe(tile('share').parent?.parent);
   });
 
-  test('links that are not web addresses get no tile, so nothing hands them to the system', async () => {
+  test.each([
+    ['ios', 'rating', 'itms-apps://apps.apple.com/app/id0000000000'],
+    ['android', 'rating', 'market://details?id=com.velmora.app'],
+    ['android', 'facebook', 'fb://page/123456789'],
+    ['ios', 'instagram', 'instagram://user?username=velmora'],
+  ] as const)("%s: the %s tile opens the app's own link %s", async (os, kind, link) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const field = { rating: 'share_link', facebook: 'fb_link', instagram: 'insta_link' }[kind];
+    await openProfile({ outlet: { ...LOTUS_LANE, [field]: link } });
+    await fireEvent.press(tile(kind));
+    expect(linksFake.opened).toEqual([link]);
+  });
+
+  test('links of any other scheme get no tile, so nothing hands them to the system', async () => {
     await openProfile({
       outlet: {
         ...LOTUS_LANE,
         fb_link: 'javascript:alert(1)',
-        insta_link: '',
+        insta_link: 'data:text/html,<b>x</b>',
         share_link: 'intent://store#Intent;end',
       },
     });

@@ -54,14 +54,32 @@ afterEach(() => {
 describe('the code check', () => {
   test.each([
     ['an empty field', ''],
-    // A browser keyboard lets letters through: they make no address.
-    ['letters', '25a0'],
+    // A browser keyboard lets letters through: the field keeps none of them.
+    ['letters only', 'code'],
   ])('%s: "Please enter OTP" and nothing is sent', async (_case, code) => {
     await openOTPScreen();
     await verifyWith(code);
     expect(toastFake.shown).toEqual([ENTER_OTP]);
     expect(httpFake.requestsTo(ANY_CHECK)).toEqual([]);
   });
+
+  test.each([
+    ['with a blank before it', ` ${CODE}`, CODE],
+    ['with a blank after it', `${CODE} `, CODE],
+    ['in its whole message', `Your Velmora code is ${CODE}. Do not share it.`, CODE],
+    ['with a letter', '25a0', '250'],
+  ])(
+    'a code pasted %s: the field keeps its digits, which are sent',
+    async (_case, pasted, kept) => {
+      httpFake.reply(CHECK, 200, signedInReply());
+      await openOTPScreen();
+      await verifyWith(pasted);
+      expect(toastFake.shown).not.toContain(ENTER_OTP);
+      expect(httpFake.requests.map((request) => request.url)).toEqual([
+        GET_VALIDATE_OTP_API(MOBILE, kept, BusinessData.PARENT_ID),
+      ]);
+    },
+  );
 
   test('sends the number, the typed code and the parent id', async () => {
     httpFake.reply(CHECK, 200, signedInReply());
@@ -320,6 +338,15 @@ describe('the completion sheet', () => {
       expect(harness.context().isLoggedIn).toBe(false);
     },
   );
+
+  test.each([
+    ['completion-name', 50],
+    ['completion-email', 100],
+  ])('%s keeps at most %i characters of a paste', async (testID, cap) => {
+    await signInAsNewcomer();
+    await fireEvent.changeText(screen.getByTestId(testID), 'a'.repeat(100 * 1024));
+    expect(screen.getByTestId(testID).props.value).toHaveLength(cap);
+  });
 
   test('a tap beside the sheet leaves it open', async () => {
     await signInAsNewcomer();

@@ -36,6 +36,7 @@ import {
 } from './SignInReply';
 import SuccessSheet from './SuccessSheet';
 import { OTPScreenStyles as styles } from './OTPScreen.styles';
+import { codeFieldText } from './signInInput';
 
 export const ENTER_OTP = 'Please enter OTP';
 /** "RESEND" shows this long after the screen opened, and stays. */
@@ -177,7 +178,9 @@ export default function OTPScreen() {
           keyboardType="numeric"
           autoFocus
           value={otp}
-          onChangeText={setOtp}
+          onChangeText={(text) => setOtp(codeFieldText(text))}
+          // The field keeps the digits itself: a native cap would cut a pasted message first.
+          maxLength={null}
         />
         <View style={styles.underline} />
         <View style={styles.buttons}>

@@ -125,6 +125,16 @@ describe('UPDATE', () => {
     expect(httpFake.requestsTo(UPDATE_PROFILE)).toEqual([]);
   });
 
+  test.each([
+    ['personal-name', 50],
+    ['personal-email', 100],
+  ])('%s keeps at most %i characters of a paste', async (testID, cap) => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId(testID), 'a'.repeat(100 * 1024));
+    expect(screen.getByTestId(testID).props.value).toHaveLength(cap);
+    expect(screen.getByTestId(testID).props.maxLength).toBe(cap);
+  });
+
   test('saved: the form goes, the record is stored, the message shows, the tab gets the record, and back', async () => {
     httpFake.reply(UPDATE_PROFILE, 200, SAVED);
     const harness = await open();
@@ -184,6 +194,15 @@ describe('UPDATE', () => {
     const harness = await open();
     await pressUpdate();
     expect(toastFake.shown).toEqual([]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(harness.stack()).toHaveLength(2);
+  });
+
+  test('an update the server refuses as too long: the customer is told, and the form stays', async () => {
+    httpFake.reply(UPDATE_PROFILE, 431, { error: 'Request Header Fields Too Large' });
+    const harness = await open();
+    await pressUpdate();
+    expect(toastFake.shown).toEqual(['This is too long to send. Please shorten it and try again.']);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(harness.stack()).toHaveLength(2);
   });
@@ -294,6 +313,18 @@ describe('the dates (iOS and the browser: the spinner in a panel)', () => {
     expect(toastFake.shown).toEqual([]);
   });
 
+  test('the spinner offers no day before 1 January 1900, and one reported before it is no pick', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('personal-anniversary'));
+    expect(datePickerFake.spinner?.minimumDate).toEqual(new Date(1900, 0, 1));
+    const longAgo = new Date(2000, 0, 1);
+    longAgo.setFullYear(1, 0, 1);
+    await act(async () => datePickerFake.turnSpinner(longAgo));
+    expect(dateShown('anniversary')).toBe('');
+    await pickOnSpinner('anniversary', new Date(1900, 0, 1));
+    expect(dateShown('anniversary')).toBe('1-1-1900');
+  });
+
   test('a tap on the backdrop closes it and changes nothing', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('personal-anniversary'));
@@ -316,6 +347,12 @@ describe('the dates on Android: the system dialog', () => {
     expect(dateShown('dob')).toBe('17-5-1990');
     await pressUpdate();
     expect(sentForm()).toMatchObject({ dob: '1990-05-17' });
+  });
+
+  test('the dialog offers no day before 1 January 1900', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('personal-dob'));
+    expect(datePickerFake.dialogMinimumDates).toEqual([new Date(1900, 0, 1)]);
   });
 
   test('cancelled: nothing changes', async () => {

@@ -22,8 +22,10 @@ import { sendProfileUpdate } from './api';
 import { PersonalInformationStyles as styles } from './PersonalInformation.styles';
 import {
   NO_DATE,
+  earliestPickerDate,
   firstPickerDate,
   personalInfoTitle,
+  pickableDate,
   pickedDateField,
   savedRecord,
   storedDateField,
@@ -31,6 +33,7 @@ import {
   updateProblem,
   type DateField,
 } from './personalInfoForm';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from './profileRules';
 import { readProfileUpdateReply } from './SignInReply';
 
 type DateFieldName = 'dob' | 'anniversary';
@@ -101,8 +104,9 @@ export default function PersonalInformation() {
     (field === 'dob' ? setDob : setAnniversary)(value);
 
   /** A change the picker reports: it closes; a date, when one came, goes to its field. */
-  const onPicked = useCallback((field: DateFieldName, date: Date | null) => {
+  const onPicked = useCallback((field: DateFieldName, reported: Date | null) => {
     setPickerOpen(false);
+    const date = pickableDate(reported);
     if (!date) return;
     setPickerDate(date);
     (field === 'dob' ? setDob : setAnniversary)(pickedDateField(date));
@@ -113,7 +117,7 @@ export default function PersonalInformation() {
     setPickerOpen(true);
     if (Platform.OS !== 'android') return;
     const ticket = gate.begin('dateDialog');
-    void dateDialog.openDateDialog(pickerDate).then((date) => {
+    void dateDialog.openDateDialog(pickerDate, earliestPickerDate()).then((date) => {
       if (ticket.isCurrent()) onPicked(field, date);
     });
   };
@@ -184,7 +188,7 @@ export default function PersonalInformation() {
               testID="personal-name"
               value={name}
               onChangeText={setName}
-              maxLength={null}
+              maxLength={NAME_MAX_LENGTH}
             />
           </View>
           <Text style={styles.label}>Email</Text>
@@ -194,7 +198,7 @@ export default function PersonalInformation() {
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
-              maxLength={null}
+              maxLength={EMAIL_MAX_LENGTH}
             />
           </View>
           <DateRow
@@ -236,6 +240,7 @@ export default function PersonalInformation() {
             <DateSpinner
               testID="date-spinner"
               value={pickerDate}
+              minimumDate={earliestPickerDate()}
               // Every turn of the wheels closes the picker, as the phone's own form does.
               onChange={(date) => onPicked(pickerFor, date)}
             />

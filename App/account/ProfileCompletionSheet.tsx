@@ -8,6 +8,7 @@ import {
   COMPLETION_SHEET_HEIGHT,
   ProfileCompletionSheetStyles as styles,
 } from './ProfileCompletionSheet.styles';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from './profileRules';
 
 const SLIDE_MS = 250;
 
@@ -44,7 +45,7 @@ const ProfileCompletionSheet = forwardRef<SlideUpSheetHandle, ProfileCompletionS
               testID="completion-name"
               value={name}
               onChangeText={onNameChange}
-              maxLength={null}
+              maxLength={NAME_MAX_LENGTH}
             />
           </View>
           <Text style={styles.label}>Enter your email address</Text>
@@ -54,7 +55,7 @@ const ProfileCompletionSheet = forwardRef<SlideUpSheetHandle, ProfileCompletionS
               value={email}
               onChangeText={onEmailChange}
               keyboardType="email-address"
-              maxLength={null}
+              maxLength={EMAIL_MAX_LENGTH}
             />
           </View>
           <Text style={styles.note}>

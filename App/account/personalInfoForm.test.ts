@@ -1,8 +1,10 @@
 import {
   ENTER_NAME,
   NO_DATE,
+  earliestPickerDate,
   firstPickerDate,
   personalInfoTitle,
+  pickableDate,
   pickedDateField,
   savedRecord,
   storedDateField,
@@ -38,6 +40,16 @@ describe('dates', () => {
     ]);
     expect(pickedDateField(start).value).toBe('1990-01-01');
   });
+});
+
+test.each([
+  ['the earliest day', new Date(1900, 0, 1), true],
+  ['a day after it', new Date(1947, 7, 15), true],
+  ['the evening before it', new Date(1899, 11, 31, 23, 59), false],
+  ['nothing', null, false],
+])('%s can be picked: %s', (_name, date, pickable) => {
+  expect(pickableDate(date)).toBe(pickable ? date : null);
+  expect(earliestPickerDate()).toEqual(new Date(1900, 0, 1));
 });
 
 describe('the checks of UPDATE', () => {

@@ -21,6 +21,16 @@ export function firstPickerDate(): Date {
   return new Date(1990, 0, 1);
 }
 
+/** The earliest day the date picker offers: 1 January 1900, local time. */
+export function earliestPickerDate(): Date {
+  return new Date(1900, 0, 1);
+}
+
+/** A date the picker reported, or null for one before the earliest day (nothing is picked). */
+export function pickableDate(date: Date | null): Date | null {
+  return date && date >= earliestPickerDate() ? date : null;
+}
+
 /** A stored date as the form starts with it: kept as stored, shown as day-month-year. */
 export function storedDateField(stored: unknown): DateField {
   const text = textOf(stored);

@@ -1,6 +1,12 @@
 // The checks of the profile forms, run on the device before anything is sent.
 
 export const INVALID_EMAIL = 'Invalid email';
+
+// Lengths a person types: longer texts (a paste gone wrong) would make addresses no server takes.
+/** The most characters a name field keeps. */
+export const NAME_MAX_LENGTH = 50;
+/** The most characters an e-mail field keeps. */
+export const EMAIL_MAX_LENGTH = 100;
 export const NAME_ALPHABET_ONLY = 'Name should contain alphabet only';
 
 // The whole text: letters, digits, "_", "-" and "." around one "@", then "." and 2 to 4 letters.

@@ -48,14 +48,48 @@ describe('link tiles', () => {
     ],
     ['only Instagram', { insta_link: INSTA }, [[`Follow Us on Instagram|insta_ic|${INSTA}`]]],
     ['empty texts', { fb_link: '', insta_link: '', share_link: '' }, []],
-    // Server links reach the system only as web addresses.
+    // The store and social apps' own links get their tiles, as servers send them for "Rate Us".
     [
-      'links that are not web addresses',
+      "the store and social apps' own links",
+      {
+        fb_link: 'fb://page/123456789',
+        insta_link: 'instagram://user?username=velmora',
+        share_link: 'market://details?id=com.velmora.app',
+      },
+      [
+        [
+          'Like Us on Facebook|fb_ic|fb://page/123456789',
+          'Follow Us on Instagram|insta_ic|instagram://user?username=velmora',
+        ],
+        [
+          'Rate Us On Play Store|play_ic|market://details?id=com.velmora.app',
+          'Share This App|share_app|market://details?id=com.velmora.app',
+        ],
+      ],
+    ],
+    [
+      'an App Store link',
+      { share_link: 'itms-apps://apps.apple.com/app/id0000000000' },
+      [
+        [
+          'Rate Us On Play Store|play_ic|itms-apps://apps.apple.com/app/id0000000000',
+          'Share This App|share_app|itms-apps://apps.apple.com/app/id0000000000',
+        ],
+      ],
+    ],
+    // Any other scheme never reaches the system.
+    [
+      'links of other schemes',
       {
         fb_link: 'javascript:alert(1)',
         insta_link: 'intent://instagram#Intent;end',
         share_link: 'file:///data/app.apk',
       },
+      [],
+    ],
+    [
+      'a data address and another app scheme',
+      { fb_link: 'data:text/html,<b>x</b>', insta_link: 'whatsapp://send?text=x' },
       [],
     ],
     ['a link with a blank in it', { fb_link: 'https://velmora.example/a b' }, []],

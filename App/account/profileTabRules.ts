@@ -1,8 +1,9 @@
 // What the Profile tab shows of the current outlet and the app, and where its tiles lead. The
-// outlet's links come from the server: only web addresses are ever handed to the system.
+// outlet's links come from the server: only web addresses and the store and social apps' own links
+// are ever handed to the system.
 import { SCRIPTS_VERSION } from '../core/constants/AppConstants';
 import { textOf } from '../core/helpers/replyShape';
-import { isWebAddress } from '../core/helpers/safeLinks';
+import { isOpenableLink } from '../core/helpers/safeLinks';
 import type { OutletRecord } from '../core/records/OutletRecord';
 import type { ImageName } from '../core/theme/Images';
 import type { ShareContent } from '../platform/types';
@@ -59,18 +60,18 @@ export interface LinkTile {
   url: string;
 }
 
-function webLink(value: unknown): string | null {
-  return isWebAddress(value) ? value : null;
+function tileLink(value: unknown): string | null {
+  return isOpenableLink(value) ? value : null;
 }
 
 /**
  * The link tiles in their rows: Facebook and Instagram, then the rating and share tiles, which
- * both need the store link. A link that is missing, or is not a web address, has no tile.
+ * both need the store link. A link that is missing, or that the tiles may not open, has no tile.
  */
 export function linkTileRows(os: string, outlet: Outlet): LinkTile[][] {
-  const facebook = outlet ? webLink(outlet.fb_link) : null;
-  const instagram = outlet ? webLink(outlet.insta_link) : null;
-  const store = outlet ? webLink(outlet.share_link) : null;
+  const facebook = outlet ? tileLink(outlet.fb_link) : null;
+  const instagram = outlet ? tileLink(outlet.insta_link) : null;
+  const store = outlet ? tileLink(outlet.share_link) : null;
   const social: LinkTile[] = [];
   if (facebook)
     social.push({ kind: 'facebook', label: 'Like Us on Facebook', icon: 'fb_ic', url: facebook });

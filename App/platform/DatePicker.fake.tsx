@@ -8,6 +8,8 @@ import type { DateDialogService, DateSpinnerProps } from './types';
  */
 export const datePickerFake = {
   dialogsOpenedAt: [] as Date[],
+  /** The earliest day each dialog offered, in the same order. */
+  dialogMinimumDates: [] as (Date | undefined)[],
   spinner: null as DateSpinnerProps | null,
   pending: [] as ((date: Date | null) => void)[],
   /** Confirms (a date) or cancels (null) the oldest dialog still open. */
@@ -21,14 +23,16 @@ export const datePickerFake = {
   },
   reset() {
     this.dialogsOpenedAt = [];
+    this.dialogMinimumDates = [];
     this.spinner = null;
     this.pending = [];
   },
 };
 
 export const dateDialog: DateDialogService = {
-  openDateDialog(value) {
+  openDateDialog(value, minimumDate) {
     datePickerFake.dialogsOpenedAt.push(value);
+    datePickerFake.dialogMinimumDates.push(minimumDate);
     return new Promise((resolve) => datePickerFake.pending.push(resolve));
   },
 };

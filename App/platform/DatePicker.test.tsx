@@ -32,6 +32,36 @@ describe('in the browser', () => {
     },
   );
 
+  test.each([
+    ['0001-01-01', [1, 0, 1]],
+    ['0099-12-31', [99, 11, 31]],
+    ['1900-01-01', [1900, 0, 1]],
+  ])('%s is read as that very day, not as a day of the 1900s', async (text, [y, m, d]) => {
+    const onChange = jest.fn();
+    await render(<web.DateSpinner value={new Date(1990, 0, 1)} onChange={onChange} />);
+    await fireEvent(screen.getByLabelText('Date'), 'change', { target: { value: text } });
+    const [picked] = onChange.mock.calls[0] as [Date];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([y, m, d]);
+  });
+
+  test('with an earliest day: the field says so, and reports no day before it', async () => {
+    const onChange = jest.fn();
+    await render(
+      <web.DateSpinner
+        value={new Date(1990, 0, 1)}
+        minimumDate={new Date(1900, 0, 1)}
+        onChange={onChange}
+      />,
+    );
+    const field = screen.getByLabelText('Date');
+    expect(field.props.min).toBe('1900-01-01');
+    await fireEvent(field, 'change', { target: { value: '0001-01-01' } });
+    await fireEvent(field, 'change', { target: { value: '1899-12-31' } });
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent(field, 'change', { target: { value: '1900-01-01' } });
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
   test('there is no dialog: it answers as cancelled', async () => {
     await expect(web.dateDialog.openDateDialog(new Date(1990, 0, 1))).resolves.toBeNull();
   });
@@ -55,8 +85,14 @@ describe('on the phone', () => {
       args.onValueChange?.({ nativeEvent: { timestamp: set.getTime(), utcOffset: 0 } }, set),
     );
     const start = new Date(1990, 0, 1);
-    await expect(phone.dateDialog.openDateDialog(start)).resolves.toBe(set);
-    expect(open.mock.calls[0][0]).toMatchObject({ value: start, mode: 'date', display: 'spinner' });
+    const earliest = new Date(1900, 0, 1);
+    await expect(phone.dateDialog.openDateDialog(start, earliest)).resolves.toBe(set);
+    expect(open.mock.calls[0][0]).toMatchObject({
+      value: start,
+      minimumDate: earliest,
+      mode: 'date',
+      display: 'spinner',
+    });
   });
 
   test.each([

@@ -2,11 +2,12 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import type { DateDialogService, DateSpinnerProps } from './types';
 
 export const dateDialog: DateDialogService = {
-  openDateDialog(value) {
+  openDateDialog(value, minimumDate) {
     return new Promise((resolve) => {
       try {
         DateTimePickerAndroid.open({
           value,
+          minimumDate,
           mode: 'date',
           display: 'spinner',
           onValueChange: (_event, date) => resolve(date),
@@ -22,11 +23,12 @@ export const dateDialog: DateDialogService = {
 };
 
 /** iOS's wheels, in light colours whatever the system theme, so they read on the white panel. */
-export function DateSpinner({ value, onChange, testID }: DateSpinnerProps) {
+export function DateSpinner({ value, minimumDate, onChange, testID }: DateSpinnerProps) {
   return (
     <RNDateTimePicker
       testID={testID}
       value={value}
+      minimumDate={minimumDate}
       mode="date"
       display="spinner"
       themeVariant="light"

@@ -12,7 +12,10 @@ function dayText(date: Date): string {
 function localDay(text: string): Date | null {
   const match = DAY.exec(text);
   if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  // Not `new Date(year, ...)`: it takes the years 0 to 99 for 1900 to 1999, so "0001-01-01"
+  // would become 1 January 1901.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -34,17 +37,18 @@ const fieldStyle: CSSProperties = {
 };
 
 /** The date picker library draws nothing in a browser: its own date field stands in for the wheels. */
-export function DateSpinner({ value, onChange, testID }: DateSpinnerProps) {
+export function DateSpinner({ value, minimumDate, onChange, testID }: DateSpinnerProps) {
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    // An emptied field, or a date still being typed, is no date.
+    // An emptied field, a date still being typed, or one typed before the earliest, is no date.
     const date = localDay(event.target.value);
-    if (date) onChange(date);
+    if (date && !(minimumDate && date < minimumDate)) onChange(date);
   };
   return (
     <input
       type="date"
       aria-label="Date"
       data-testid={testID}
+      min={minimumDate ? dayText(minimumDate) : undefined}
       value={dayText(value)}
       onChange={onInput}
       style={fieldStyle}

@@ -45,6 +45,17 @@ function sentInit(): RequestInit & { headers: Record<string, string> } {
   return fetchMock.mock.calls[0][1];
 }
 
+test.each([
+  ['a GET', get],
+  ['a multipart POST', post],
+])(
+  'in the browser %s asks past the HTTP cache and stores nothing in it',
+  async (_name, request) => {
+    await web.send(request);
+    expect(sentInit().cache).toBe('no-store');
+  },
+);
+
 describe.each([
   ['native', native],
   ['web', web],

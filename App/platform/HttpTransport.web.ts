@@ -19,12 +19,16 @@ export const httpTransport: HttpTransport = {
   async send({ method, url, headers, form, signal }) {
     // Browsers refuse to let a page set user-agent; they also set the multipart boundary themselves.
     const allowed = withoutHeaders(headers, ['user-agent']);
-    if (!form) return fetchReply(url, { method, headers: allowed, signal });
+    // The addresses carry the session token and the customer's number: no reply goes to the
+    // browser's disk cache, whatever the server's headers say.
+    const cache = 'no-store';
+    if (!form) return fetchReply(url, { method, headers: allowed, signal, cache });
     return fetchReply(url, {
       method,
       headers: withoutHeaders(allowed, ['content-type']),
       body: await toFormData(form),
       signal,
+      cache,
     });
   },
 };

@@ -34,8 +34,33 @@ describe('in the browser', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  test('a store link of the phones does nothing', async () => {
-    await expect(webLinks.openUrl('market://details?id=com.velmora.app')).resolves.toBe(false);
+  test.each([
+    [
+      'market://details?id=com.velmora.app',
+      'https://play.google.com/store/apps/details?id=com.velmora.app',
+    ],
+    [
+      'itms-apps://apps.apple.com/app/id0000000000?action=write-review',
+      'https://apps.apple.com/app/id0000000000?action=write-review',
+    ],
+    ['itms-apps://itunes.apple.com/app/id0000000000', 'https://itunes.apple.com/app/id0000000000'],
+  ])("a store link %s opens the store's web page in a new tab", async (link, page) => {
+    await expect(webLinks.openUrl(link)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(page, '_blank', 'noopener,noreferrer');
+    expect(assign).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    'fb://page/123456789',
+    'instagram://user?username=velmora',
+    'market://search?q=velmora',
+    'itms-apps://evil.example/app',
+    'geo:0,0?q=17.4362,78.4121(Custom Label)',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'intent://scan/#Intent;end',
+  ])('%s is never handed to the browser', async (link) => {
+    await expect(webLinks.openUrl(link)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(assign).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 'use strict';
 // The bill of an order and the cart reply built from it. The server computes every amount; the
 // app adds nothing up. See BILL_RULES for the charges.
-const { lineTotal, lineView, menuIndex } = require('./cartLines');
+const { lineTotal, lineView, menuIdsOf, menuIndex } = require('./cartLines');
 const { couponEffect, promoCodes } = require('./coupons');
 const { amountText, percentOf } = require('./money');
 const { PLACED } = require('./orders');
@@ -23,6 +23,9 @@ const BILL_RULES = Object.freeze({
 });
 
 const ORDER_TYPES = { DELIVERY: 1, TAKEAWAY: 2, DINE_IN: 3, IN_CAR: 4 };
+
+/** The cart's `validation.msg` while it holds a line the outlet no longer sells. */
+const NOT_SOLD_ORDER_MSG = 'Remove the items that are no longer available';
 
 /** The saved address an open order holds; a placed order keeps the address it was paid with. */
 function addressOf(order, standin) {
@@ -72,6 +75,18 @@ function summarise(order, { outlet, standin }) {
     type === ORDER_TYPES.DELIVERY &&
     paidLines.length > 0 &&
     subTotal < BILL_RULES.minimumDeliveryOrder;
+  // An open order may hold lines the outlet has stopped selling since: they stay, marked, and
+  // stop the order until they are taken out. A placed order is as it was paid.
+  const sold = (line) =>
+    order.state === PLACED || line.free === true || standin.sells(outlet.id, menuIdsOf(line));
+  let validation = { status: 1, msg: '' };
+  if (!paidLines.every(sold)) validation = { status: 0, msg: NOT_SOLD_ORDER_MSG };
+  else if (tooSmall) {
+    validation = {
+      status: 0,
+      msg: `Minimum order value for delivery is ₹${amountText(BILL_RULES.minimumDeliveryOrder)}`,
+    };
+  }
   return {
     lines,
     subTotal,
@@ -86,12 +101,8 @@ function summarise(order, { outlet, standin }) {
     walletAllowed,
     balance,
     address: addressOf(order, standin),
-    validation: tooSmall
-      ? {
-          status: 0,
-          msg: `Minimum order value for delivery is ₹${amountText(BILL_RULES.minimumDeliveryOrder)}`,
-        }
-      : { status: 1, msg: '' },
+    sold,
+    validation,
   };
 }
 
@@ -152,7 +163,7 @@ function cartReply(order, context) {
     msg: 'Cart',
     rows: {
       orderDetails: [details],
-      orderItemDetails: bill.lines.map(lineView),
+      orderItemDetails: bill.lines.map((line) => lineView(line, bill.sold(line))),
       suggestions: suggestionsFor(order.lines),
       promoCodes: promoCodes(),
       validation: bill.validation,

@@ -49,7 +49,15 @@ function buildMenuIndex() {
     }
     return offered.get(item.id);
   };
-  return { items, optionsOf, popular: rows.popular ?? [] };
+  // Every id a cart element may name: items, their sizes, template options.
+  const ids = new Set(items.keys());
+  for (const { item } of items.values()) {
+    for (const variant of item.variants ?? []) ids.add(variant.id);
+  }
+  for (const options of optionsByTemplate.values()) {
+    for (const option of options) ids.add(String(option.id));
+  }
+  return { items, ids, optionsOf, popular: rows.popular ?? [] };
 }
 
 let sharedIndex = null;
@@ -139,6 +147,7 @@ function resolveElement(element, where) {
     itemId,
     sectionId: section.sectionId,
     sectionName: section.sectionName,
+    variantId: variant ? variant.id : null,
     itemName: variant ? variant.itemName : item.itemName,
     parentName: variant ? item.itemName : null,
     description: description || null,
@@ -150,14 +159,27 @@ function resolveElement(element, where) {
   };
 }
 
+/** The menu ids a line is made of: the item, its size and its options. */
+const menuIdsOf = (line) => [
+  line.itemId,
+  ...(line.variantId ? [line.variantId] : []),
+  ...line.options.map((option) => option.id),
+];
+
 /** Price of one unit of a line: the item (and size) with every option. */
 const unitPrice = (line) =>
   line.basePrice + line.options.reduce((sum, option) => sum + option.price, 0);
 
 const lineTotal = (line) => (line.free ? 0 : unitPrice(line) * line.qty);
 
-/** A held line as `orderItemDetails` sends it. */
-function lineView(line) {
+/** What a held line that the outlet no longer sells says under it. */
+const NOT_SOLD_MSG = 'This item is no longer available';
+
+/**
+ * A held line as `orderItemDetails` sends it; a line the outlet no longer sells stays, marked
+ * with `validation_status` 0 and its message.
+ */
+function lineView(line, sold = true) {
   const view = { orderItemId: line.orderItemId, qty: String(line.qty) };
   if (line.parentName) view.parentName = line.parentName;
   view.sectionName = line.sectionName;
@@ -171,8 +193,8 @@ function lineView(line) {
     itemStatus: '1',
     validateStatus: 1,
     validateMsg: '',
-    validation_status: 1,
-    validation_msg: '',
+    validation_status: sold ? 1 : 0,
+    validation_msg: sold ? '' : NOT_SOLD_MSG,
     subItems: line.options.map((option) => ({
       itemName: option.itemName,
       subTotal: amountText(line.free ? 0 : option.price * line.qty),
@@ -182,4 +204,4 @@ function lineView(line) {
   return view;
 }
 
-module.exports = { menuIndex, resolveElement, unitPrice, lineTotal, lineView };
+module.exports = { menuIndex, menuIdsOf, resolveElement, unitPrice, lineTotal, lineView };

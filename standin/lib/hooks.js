@@ -92,6 +92,14 @@ function installHooks(app) {
     return body;
   });
 
+  // API addresses carry the session token: no reply of theirs is to be kept in a cache.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.raw.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });

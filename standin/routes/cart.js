@@ -4,10 +4,22 @@
 // the order type the screen shows; "view" shows any order of the customer and changes nothing.
 const { requireCustomer, requireOutlet } = require('../lib/access');
 const { cartReply, ORDER_TYPES } = require('../lib/bill');
-const { resolveElement } = require('../lib/cartLines');
+const { menuIdsOf, resolveElement } = require('../lib/cartLines');
 const { queryEndpoint } = require('../lib/endpoints');
-const { badRequest, refused } = require('../lib/errors');
+const { ApiError, badRequest, refused } = require('../lib/errors');
 const { PLACED } = require('../lib/orders');
+
+const EMPTY = 'Your cart is empty';
+
+/** A cart element read into a line, or the reason it cannot be added; malformed ones throw. */
+function resolveOrRefuse(element, where) {
+  try {
+    return resolveElement(element, where);
+  } catch (error) {
+    if (error instanceof ApiError && error.statusCode === 200) return error.message;
+    throw error;
+  }
+}
 
 const CART_KEYS = [
   'businessId',
@@ -97,33 +109,42 @@ function cartRoutes(app) {
         return reply(order);
       }
 
-      // Everything is checked before anything changes: one unknown item refuses the whole call.
-      const lines = items.map((element, index) =>
-        resolveElement(element, `cart item ${index + 1}`),
-      );
+      // While the customer has a cart, every live call answers with it: what cannot be done is
+      // left undone and the cart shows what the server holds. Only without one is the answer
+      // status 0, "there is no cart". A malformed element is still a bad request for the call.
       let order = book.openOrder(outlet.id, cmid);
+      let refusal = null;
+      const sold = (line) => standin.sells(outlet.id, menuIdsOf(line));
+      const lines = [];
+      items.forEach((element, index) => {
+        const line = resolveOrRefuse(element, `cart item ${index + 1}`);
+        if (typeof line === 'string') refusal ??= line;
+        else if (!sold(line)) refusal ??= `${line.itemName} is no longer available`;
+        else lines.push(line);
+      });
       let copied = [];
       if (action === 'reorder') {
         const old = book.orderOf(cmid, params.oldOrderId, outlet.id);
         if (!old || old.state !== PLACED || old.re_order !== '1') {
-          throw refused('This order cannot be ordered again');
-        }
-        copied = old.lines;
-      }
-      if (action === 'update' || action === 'delete') {
-        if (!order) throw refused('Your cart is empty');
-        if (!order.lines.some((line) => line.orderItemId === params.itemId)) {
-          throw refused('This item is no longer in your cart');
+          refusal = 'This order cannot be ordered again';
+        } else {
+          copied = old.lines.filter(sold);
+          if (copied.length === 0) refusal = 'The items of this order are no longer available';
         }
       }
-      if (!order && lines.length === 0 && copied.length === 0) throw refused('Your cart is empty');
+      if (!order && lines.length === 0 && copied.length === 0) {
+        throw refused(action === 'add' || action === 'reorder' ? (refusal ?? EMPTY) : EMPTY);
+      }
 
       order ??= book.openNew(outlet.id, cmid, firstAccepted(outlet, orderType));
       if (accepts(outlet, orderType)) order.orderType = orderType;
       book.addLines(order, copied);
       book.addLines(order, lines);
-      if (action === 'update') book.stepLine(order, params.itemId, +1);
-      if (action === 'delete') book.stepLine(order, params.itemId, -1);
+      // One unit more or less of a held line; a line that is gone changes nothing, and a line the
+      // outlet no longer sells takes no more units (it can still be taken out).
+      const line = order.lines.find((candidate) => candidate.orderItemId === params.itemId);
+      if (line && action === 'update' && sold(line)) book.stepLine(order, params.itemId, +1);
+      if (line && action === 'delete') book.stepLine(order, params.itemId, -1);
       return reply(order);
     },
   });

@@ -5,6 +5,8 @@
 //   POST   /__standin/scenario              { endpoint, ...switches } (no switches clears one)
 //   GET    /__standin/settings              outlets and customer   POST /__standin/settings
 //   POST   /__standin/reset                 back to a fresh stand-in
+//   GET    /__standin/menu                  what the outlets no longer sell
+//   POST   /__standin/menu                  { businessId, menuId, sold } takes an id off or back
 // A POST must be JSON: any web page can send a plain-text or form POST to 127.0.0.1 without the
 // browser asking first, a JSON one it cannot. The log served leaves out tokens and passwords.
 const { SettingsError } = require('../settings');
@@ -66,6 +68,13 @@ function controlRoutes(app) {
   app.post(`${PREFIX}/settings`, JSON_ONLY, async (request) => {
     guarded(() => standin.configure(request.body ?? {}));
     return shownSettings();
+  });
+
+  app.get(`${PREFIX}/menu`, async () => ({ offMenu: standin.offMenu }));
+  app.post(`${PREFIX}/menu`, JSON_ONLY, async (request) => {
+    const { businessId, menuId, sold } = request.body ?? {};
+    guarded(() => standin.setSold(businessId, menuId, sold));
+    return { offMenu: standin.offMenu };
   });
 
   app.post(`${PREFIX}/reset`, JSON_ONLY, async () => {

@@ -233,6 +233,18 @@ function paymentRoutes(app) {
       const value = (key) => query.find(([name]) => name === key)?.[1] ?? '';
       const order = value('orderId') ? [`Order #${value('orderId')}`] : [];
       if (path.startsWith(SUCCESS_PATH)) {
+        // Anyone can type this address: it says "received" only for an order that was paid.
+        // Both products' payment pages end here.
+        const orderId = value('orderId');
+        const paid =
+          orderId !== '' &&
+          (standin.orderBook.paymentFor(orderId) ?? standin.content.deals.paymentFor(orderId));
+        if (!paid) {
+          return sendPage(
+            reply,
+            page('No payment found', paragraphs(...order, 'Nothing was charged for this order.')),
+          );
+        }
         const again = value('paid') === 'again';
         const text = again
           ? [...order, 'This order was already paid. Nothing more was charged.']

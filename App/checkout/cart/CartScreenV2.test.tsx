@@ -152,6 +152,9 @@ describe('the quantity controls', () => {
     ['20', 'plus', null],
     ['1', 'minus', 'delete'],
     ['0', 'minus', 'delete'],
+    // A quantity that reads as no number gives no step to take.
+    ['abc', 'plus', null],
+    ['abc', 'minus', null],
   ])('at quantity %s the %s sends %s', async (qty, control, action) => {
     answerCart(lineAt(qty));
     await openCart();

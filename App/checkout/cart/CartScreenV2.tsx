@@ -26,7 +26,7 @@ import SlotPicker from './SlotPicker';
 import { CART_SPACER_HEIGHT, CartScreenV2Styles as styles } from './CartScreenV2.styles';
 import SuggestionCard from './SuggestionCard';
 import WalletRow from './WalletRow';
-import { canIncrease } from './cartView';
+import { canDecrease, canIncrease } from './cartView';
 import {
   addressText,
   checkoutButtonOf,
@@ -62,6 +62,7 @@ export default function CartScreenV2() {
   const quantity = usePressOnce((action: QuantityAction, line: CartLine) => {
     if (state.showLoader) return undefined;
     if (action === 'update' && !canIncrease(line.qty)) return undefined;
+    if (action === 'delete' && !canDecrease(line.qty)) return undefined;
     return callCartApi(action, line.orderItemId);
   });
   const { press: pressQuantity } = quantity;

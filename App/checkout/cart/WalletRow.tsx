@@ -1,5 +1,4 @@
 import { Pressable, Text } from 'react-native';
-import { rupeeSymbol } from '../../core/constants/AppConstants';
 import { Colors } from '../../core/theme/Colors';
 import { Ionicons } from '../../core/theme/Icons';
 import CartCard from './CartCard';
@@ -29,8 +28,9 @@ export default function WalletRow({ checked, total, onPress }: WalletRowProps) {
           color={checked ? Colors.appColor : Colors.grey2}
         />
         <Text style={styles.label}>Use Wallet Balance</Text>
+        {/* The balance as the server writes it: wallet points, not a price. */}
         <Text testID="cart-wallet-total" style={styles.total}>
-          {`${rupeeSymbol}${total}`}
+          {total}
         </Text>
       </Pressable>
     </CartCard>

@@ -125,16 +125,22 @@ export function firstSlotOf(
     : { selectedSlotId: '-1', selectedSlotLabel: 'No Slots available' };
 }
 
-/** The picker prepared from a reply: always the first slot of the first day, whatever is held. */
+/**
+ * The picker prepared from a reply: always the first slot of the first day, whatever is held.
+ * Once a day has been picked the time list stays open to use, but it now lists the first day's
+ * slots, so it never offers one day's slots under another day's date.
+ */
 export function prepareSlots(slots: SlotState, rows: CartRows): SlotState {
   const details = rows.orderDetails;
   const days = details.slotsDetails;
+  const firstDay = days?.[0];
   return {
     ...slots,
     days: days ?? null,
     allSlots: days ? days.flatMap((day) => day.slots) : null,
-    selectedDate: days && days.length > 0 ? days[0].date : slots.selectedDate,
-    ...firstSlotOf(days?.[0]),
+    selectedDate: firstDay ? firstDay.date : slots.selectedDate,
+    pickedDaySlots: slots.pickedDaySlots === null ? null : (firstDay?.slots ?? null),
+    ...firstSlotOf(firstDay),
     slotSet: details.slotDate !== '' && details.slotId !== '',
   };
 }

@@ -4,6 +4,7 @@ import { sampleCartReply, sampleDetails, sampleLine } from '../testing/cartSampl
 import { readCartReply } from './cartReply';
 import {
   billRows,
+  canDecrease,
   canIncrease,
   grandTotal,
   lineErrorText,
@@ -98,8 +99,36 @@ describe('BILL DETAILS', () => {
       ORDER_TYPES.IN_CAR,
       [['Subtotal', '₹447']],
     ],
+    // Amounts are shown as the server wrote them; an amount that writes zero is no charge.
+    [
+      'charges written "0.00" show no row; delivery of "0.00" is free',
+      {
+        ...ZERO,
+        deliveryCharges: '0.00',
+        taxes: '0.00',
+        discount: '0.00',
+        wallet_amount: '0.0',
+        packaging_charges: '0.00',
+      },
+      ORDER_TYPES.DELIVERY,
+      [
+        ['Subtotal', '₹447'],
+        ['Delivery', 'Yay! Free Delivery'],
+      ],
+    ],
+    [
+      'amounts with separators, and a text that is no number, as they come',
+      { ...ZERO, subTotal: '1,299', taxes: '64.95', deliveryCharges: 'n/a' },
+      ORDER_TYPES.DELIVERY,
+      [
+        ['Subtotal', '₹1,299'],
+        ['Delivery', '(Additional Charges)', '₹n/a'],
+        ['GST', '₹64.95'],
+      ],
+    ],
   ])('%s', (_, fields, orderType, rows) => {
     expect(rowsOf(fields, orderType)).toEqual(rows);
+    expect(JSON.stringify(rows)).not.toMatch(/NaN/);
   });
 
   test('"Grand Total" is the server total', () => {
@@ -173,6 +202,12 @@ describe('an order line', () => {
     ],
     ['a free topping', { itemName: 'Onion', subTotal: '0', parentId: '5201' }, 'Onion', null],
     [
+      'a topping of "0.00"',
+      { itemName: 'Onion', subTotal: '0.00', parentId: '5201' },
+      'Onion',
+      null,
+    ],
+    [
       'an option without amount',
       { itemName: 'Onion', subTotal: '', parentId: '5201' },
       'Onion',
@@ -189,8 +224,21 @@ describe('an order line', () => {
     ['1', true],
     ['abc', false],
     ['', false],
+    ['19abc', false],
+    ['NaN', false],
   ])('at quantity "%s" the plus sends: %s', (qty, sends) => {
     expect(canIncrease(qty)).toBe(sends);
+  });
+
+  test.each([
+    ['1', true],
+    ['0', true],
+    ['20', true],
+    ['abc', false],
+    ['', false],
+    ['NaN', false],
+  ])('at quantity "%s" the minus sends: %s', (qty, sends) => {
+    expect(canDecrease(qty)).toBe(sends);
   });
 });
 

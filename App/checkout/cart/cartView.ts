@@ -1,9 +1,13 @@
 // What the cart draws from the held cart: the line texts, the suggestion names and the bill rows.
 // Pure; amounts are shown as the server formatted them, and the phone adds nothing up.
 import { ORDER_TYPES, rupeeSymbol } from '../../core/constants/AppConstants';
+import { amountOf, wholeAmountOf } from '../../core/helpers/replyShape';
 import type { CartLine, CartOrderDetails, CartSubItem } from '../../core/records/CartReply';
 import type { ImageName } from '../../core/theme/Images';
 import type { OrderType } from './cartState';
+
+// An amount that writes zero ("0", "0.00") is no charge; a text that is no number shows as it is.
+const isZero = (amount: string): boolean => amount === '0' || amountOf(amount) === 0;
 
 /** The plus stops at this quantity: the phone offers no more units of a line. */
 export const MAX_LINE_QTY = 20;
@@ -13,7 +17,16 @@ export const SUGGESTION_NAME_CUT = 25;
 
 /** The plus sends only below 20 units (a quantity that is no whole number sends nothing). */
 export function canIncrease(qty: string): boolean {
-  return Number.parseInt(qty, 10) < MAX_LINE_QTY;
+  const units = wholeAmountOf(qty);
+  return units !== null && units < MAX_LINE_QTY;
+}
+
+/**
+ * The minus sends at any quantity the server wrote as a number (at 1 too: the server decides);
+ * one that reads as no number sends nothing, since a step from it means nothing.
+ */
+export function canDecrease(qty: string): boolean {
+  return wholeAmountOf(qty) !== null;
 }
 
 /** Free lines and the read-only view have no quantity control. */
@@ -48,7 +61,7 @@ export function lineRuleText(line: CartLine, readOnly: boolean): string | null {
 
 /** An option's name ("* " before a costing option below the first level) and its amount. */
 export function subItemView(option: CartSubItem): { name: string; amount: string | null } {
-  const costs = option.subTotal !== '' && option.subTotal !== '0';
+  const costs = option.subTotal !== '' && !isZero(option.subTotal);
   return {
     name: costs && option.parentId !== '0' ? `* ${option.itemName}` : option.itemName,
     amount: costs ? `${rupeeSymbol}${option.subTotal}` : null,
@@ -76,7 +89,7 @@ export interface BillRow {
 }
 
 const shows = (amount: string | undefined): amount is string =>
-  amount !== undefined && amount !== '' && amount !== '0';
+  amount !== undefined && amount !== '' && !isZero(amount);
 
 /**
  * "BILL DETAILS" above the rule, in order: Subtotal always; Delivery on delivery orders; Wallet,
@@ -90,7 +103,7 @@ export function billRows(details: CartOrderDetails, orderType: OrderType): BillR
   const delivery = details.deliveryCharges;
   if (orderType === ORDER_TYPES.DELIVERY && delivery !== '') {
     rows.push(
-      delivery === '0'
+      isZero(delivery)
         ? { key: 'delivery', label: 'Delivery', amount: 'Yay! Free Delivery' }
         : {
             key: 'delivery',

@@ -91,3 +91,43 @@ test('the lists: each opens alone, a picked day fills the time list, a picked sl
     dateListOpen: false,
   });
 });
+
+describe('after each reply the time list lists the slots of the date shown', () => {
+  const LATE = { id: '5', slotName: 'Late', startDisplayName: '10 PM', endDisplayName: '11 PM' };
+  const WEEK: SlotDay[] = [
+    { date: 'Monday', slots: [LUNCH] },
+    { date: 'Tuesday', slots: [LATE] },
+  ];
+  const reply = (days: SlotDay[]) => {
+    const read = readCartReply(
+      sampleCartReply({ details: { slotsAvailable: '1', slotsDetails: days } }),
+    );
+    if (read.kind !== 'cart') throw new Error('no cart');
+    return read.rows;
+  };
+  const tuesdayPicked = () => pickSlot(pickDay(prepared(WEEK), WEEK[1]), LATE);
+
+  test.each([
+    ['a day was picked before', tuesdayPicked, WEEK, 'Monday', [LUNCH]],
+    [
+      'the new first day has no slots',
+      tuesdayPicked,
+      [{ date: 'Friday', slots: [] }],
+      'Friday',
+      [],
+    ],
+    ['the reply has no slot days', tuesdayPicked, [], 'Tuesday', null],
+    ['no day was picked yet (the list stays closed)', () => prepared(WEEK), WEEK, 'Monday', null],
+  ])('%s', (_name, before, days, date, times) => {
+    const slots = prepareSlots(before(), reply(days));
+    expect(slots.selectedDate).toBe(date);
+    expect(slots.pickedDaySlots).toEqual(times);
+  });
+
+  test('a slot picked after the reply belongs to the date that SELECT sends', () => {
+    let slots = prepareSlots(tuesdayPicked(), reply(WEEK));
+    expect(slots.pickedDaySlots).not.toContainEqual(LATE);
+    slots = pickSlot(toggleTimeList(slots), slots.pickedDaySlots![0]);
+    expect(slotChoice(slots)).toEqual({ date: 'Monday', slotId: '1' });
+  });
+});

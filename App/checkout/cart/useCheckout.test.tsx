@@ -404,9 +404,14 @@ describe('the wallet', () => {
   const walletBox = () => screen.getByRole('checkbox');
   const ticked = () => walletBox().props.accessibilityState.checked;
 
+  test('the row shows "Use Wallet Balance" and the balance as it comes, without a rupee sign', async () => {
+    await openWith();
+    expect(within(screen.getByTestId('cart-wallet')).getByText('Use Wallet Balance')).toBeTruthy();
+    expect(screen.getByTestId('cart-wallet-total')).toHaveTextContent('214', { exact: true });
+  });
+
   test('a tap ticks the box at once and applies the wallet; the cart fetched then decides', async () => {
     await openWith();
-    expect(screen.getByTestId('cart-wallet-total')).toHaveTextContent('₹214');
     const answer = holdReply(WALLET_URL);
     await fireEvent.press(walletBox());
     expect(ticked()).toBe(true);

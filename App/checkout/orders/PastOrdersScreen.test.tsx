@@ -123,30 +123,48 @@ test('a tap on a card opens it read-only; REORDER opens the reorder alone', asyn
   expect(screen.getAllByTestId('past-order')).toHaveLength(ORDERS.length);
 });
 
-test.each([
-  ['empty rows', { status: 1, rows: [] }],
-  ['no rows', { status: 1, msg: 'No orders' }],
-])('%s: "No Past Orders"', async (_, reply) => {
-  httpFake.reply(PAST_ORDERS_URL, 200, reply);
+test('a good reply without orders: "No Past Orders", and no error view', async () => {
+  httpFake.reply(PAST_ORDERS_URL, 200, { status: 1, rows: [] });
   await openPastOrders();
   expect(screen.getByText('No Past Orders')).toBeTruthy();
   expect(screen.queryByTestId('past-order')).toBeNull();
+  expect(screen.queryByTestId('error-view')).toBeNull();
 });
 
 test.each([
-  ['a failed call', () => httpFake.noReply(PAST_ORDERS_URL), customer.record],
+  ['no answer', () => httpFake.noReply(PAST_ORDERS_URL), 'Network Error'],
+  ['an error page', () => httpFake.reply(PAST_ORDERS_URL, 200, '<html>502</html>'), null],
+  ['a server error', () => httpFake.reply(PAST_ORDERS_URL, 500, { status: 0 }), null],
+  ['a reply without rows', () => httpFake.reply(PAST_ORDERS_URL, 200, { status: 1 }), null],
   [
-    'an error page',
-    () => httpFake.reply(PAST_ORDERS_URL, 200, '<html>502</html>'),
-    customer.record,
+    'a reply whose orders lack their fields',
+    () => httpFake.reply(PAST_ORDERS_URL, 200, { status: 1, rows: [{ total: '612' }] }),
+    null,
   ],
-  ['no user record', () => undefined, null],
-])('%s leaves the title bar alone', async (_, prepare, user) => {
+])('%s: the error view with RETRY, never "No Past Orders"', async (_, prepare, wording) => {
   prepare();
-  await openPastOrders(user);
+  await openPastOrders();
+  expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Past Orders');
+  expect(screen.queryByText('No Past Orders')).toBeNull();
+  expect(screen.queryByTestId('past-orders-list')).toBeNull();
+  const errorView = screen.getByTestId('error-view');
+  expect(errorView).toHaveTextContent(new RegExp(wording ?? 'Something went wrong!'));
+
+  // RETRY asks again, and a good reply shows the orders.
+  httpFake.reply(PAST_ORDERS_URL, 200, { status: 1, rows: ORDERS });
+  await fireEvent.press(within(errorView).getByText('RETRY'));
+  await settle();
+  expect(httpFake.requestsTo(PAST_ORDERS_URL)).toHaveLength(2);
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(screen.getAllByTestId('past-order')).toHaveLength(ORDERS.length);
+});
+
+test('without a user record nothing is sent and only the title bar shows', async () => {
+  await openPastOrders(null);
   expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Past Orders');
   expect(screen.queryByTestId('past-orders-list')).toBeNull();
   expect(screen.queryByText('No Past Orders')).toBeNull();
+  expect(screen.queryByTestId('error-view')).toBeNull();
   expect(screen.queryByTestId('loader')).toBeNull();
-  if (!user) expect(httpFake.requestsTo(PAST_ORDERS_URL)).toHaveLength(0);
+  expect(httpFake.requestsTo(PAST_ORDERS_URL)).toHaveLength(0);
 });

@@ -62,7 +62,12 @@ export default function PastOrdersScreen() {
             <Text style={styles.none}>No Past Orders</Text>
           </View>
         ) : null}
-        <StatusOverlay showLoader={orders.loading} />
+        <StatusOverlay
+          showLoader={orders.loading}
+          showErrorView={!orders.loading && orders.failure !== null}
+          errorViewMessage={orders.failure?.message}
+          onErrorViewRetry={orders.reload}
+        />
       </View>
     </View>
   );

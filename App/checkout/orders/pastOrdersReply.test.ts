@@ -25,19 +25,32 @@ test('the orders come in the order received; those without an id are left out', 
   expect(orders[0]).toEqual(sample.rows[0]);
 });
 
+test('only a good reply with an empty list has no orders', () => {
+  expect(readPastOrders({ status: 1, rows: [] })).toEqual([]);
+});
+
 test.each([
   ['no rows', { status: 1 }],
-  ['empty rows', { status: 1, rows: [] }],
+  ['a refusal without rows', { status: 0, msg: 'Session expired' }],
   ['rows that are not a list', { status: 1, rows: { id: 'VM1' } }],
-])('%s: no orders', (_, reply) => {
-  expect(readPastOrders(reply)).toEqual([]);
+  ['rows of which no order has an id', { status: 1, rows: [{ total: '612' }, null] }],
+])('%s: a failed call, not "no orders"', (_, reply) => {
+  expect(() => readPastOrders(reply)).toThrow();
 });
 
 test.each(malformedReplies(sample).map((c) => [c.name, c.reply]))(
-  '%s: orders of texts, or a failed call for a body that is no record',
+  '%s: orders of texts, or a failed call for a body without its orders',
   (_, reply) => {
+    const rows = (reply as { rows?: unknown } | null)?.rows;
     const isRecord = typeof reply === 'object' && reply !== null && !Array.isArray(reply);
-    if (!isRecord) {
+    const readable =
+      Array.isArray(rows) &&
+      (rows.length === 0 ||
+        rows.some((order) => {
+          const id = (order as { id?: unknown } | null)?.id;
+          return (typeof id === 'string' && id !== '') || typeof id === 'number';
+        }));
+    if (!isRecord || !readable) {
       expect(() => readPastOrders(reply)).toThrow();
       return;
     }

@@ -35,13 +35,19 @@ function readPastOrder(order: Fields): PastOrder {
 }
 
 /**
- * The orders of a reply; none when `rows` is absent or empty. Orders without an id, which could
- * open nothing, are left out. A body that is not a record is no reply at all: it throws, which
- * the loading hook takes as a failed call.
+ * The orders of a reply: none only for a good reply whose `rows` is an empty list. Orders without
+ * an id, which could open nothing, are left out. A body that is not a record, `rows` that is not
+ * a list, and a list of which no order can be read are no reply at all: they throw, which the
+ * loading hook takes as a failed call, so the screen offers RETRY rather than "No Past Orders".
  */
 export function readPastOrders(reply: unknown): PastOrder[] {
   if (!isRecord(reply)) throw new Error('The past-orders reply is not a record');
-  return recordsOf<Fields>(reply.rows)
+  if (!Array.isArray(reply.rows)) throw new Error('The past-orders reply has no list of orders');
+  const orders = recordsOf<Fields>(reply.rows)
     .filter((order) => isPresentId(order.id))
     .map(readPastOrder);
+  if (orders.length === 0 && reply.rows.length > 0) {
+    throw new Error('The past-orders reply has no order that can be read');
+  }
+  return orders;
 }

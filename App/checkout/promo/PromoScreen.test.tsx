@@ -117,6 +117,17 @@ describe('applying', () => {
     expect(onPromoSelect.mock.calls).toEqual([[' velmora50 ']]);
   });
 
+  test('a pasted text longer than a code keeps its first 30 characters', async () => {
+    const onPromoSelect = jest.fn();
+    await openPromos({ source: 'Cart', promos: [], onPromoSelect });
+    const field = screen.getByPlaceholderText('Enter coupon code');
+    expect(field.props.maxLength).toBe(30);
+    await fireEvent.changeText(field, 'VELMORA50'.repeat(12000));
+    expect(field.props.value).toHaveLength(30);
+    await fireEvent.press(screen.getByTestId('promo-entry-apply'));
+    expect(onPromoSelect.mock.calls).toEqual([['VELMORA50'.repeat(4).slice(0, 30)]]);
+  });
+
   test('an empty code: the message, and the screen stays', async () => {
     const onPromoSelect = jest.fn();
     const harness = await openPromos({ source: 'Cart', promos: [], onPromoSelect });

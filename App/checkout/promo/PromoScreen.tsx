@@ -17,7 +17,7 @@ import { clipboard } from '../../platform/Clipboard';
 import { promoListUrl } from '../api';
 import PromoCard from './PromoCard';
 import { LIST_END_SPACE, PromoScreenStyles as styles } from './PromoScreen.styles';
-import { readPromoList, usablePromos } from './promoReply';
+import { COUPON_CODE_MAX_LENGTH, readPromoList, usablePromos } from './promoReply';
 
 export const EMPTY_CODE_MESSAGE = 'Please enter coupon code to apply';
 
@@ -69,7 +69,12 @@ export default function PromoScreen() {
       <Toolbar type="normal" toolbarTitle="Apply Coupons" onBackPress={goBack} />
       <View style={styles.body}>
         <View style={styles.entryRow}>
-          <PlainTextInput placeholder="Enter coupon code" value={typed} onChangeText={setTyped} />
+          <PlainTextInput
+            placeholder="Enter coupon code"
+            value={typed}
+            onChangeText={setTyped}
+            maxLength={COUPON_CODE_MAX_LENGTH}
+          />
           <Pressable
             testID="promo-entry-apply"
             accessibilityRole="button"

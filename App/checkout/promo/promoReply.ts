@@ -3,6 +3,9 @@ import { isRecord, recordsOf, type Fields } from '../../core/helpers/replyShape'
 import type { PromoCode } from '../../core/records/CartReply';
 import { readPromoCode } from '../cart/cartReply';
 
+/** The most characters the typed coupon code keeps: codes are short words. */
+export const COUPON_CODE_MAX_LENGTH = 30;
+
 /** Coupons that can be applied: each with a code. */
 export function usablePromos(list: readonly PromoCode[]): PromoCode[] {
   return list.filter((promo) => promo.code !== '');

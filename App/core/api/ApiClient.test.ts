@@ -6,7 +6,15 @@ import { Config } from '../constants/AppConstants';
 import { forgetSecrets } from '../helpers/Logger';
 import { loggedLines } from '../testing/testLog';
 import { getUserData } from '../storage/DeviceStorage';
-import { API_CALL_TYPE, makeApiCall, type ApiCallType, type ApiFailure } from './ApiClient';
+import { toastFake } from '../../platform/Toast.fake';
+import {
+  API_CALL_TYPE,
+  makeApiCall,
+  REQUEST_TOO_LONG,
+  TOO_LONG_TO_SEND,
+  type ApiCallType,
+  type ApiFailure,
+} from './ApiClient';
 import { GET_CHECK_DELIVERY_API, GET_GEOCODE_ADDRESS_API } from './ApiEndpoints';
 
 jest.mock('../storage/DeviceStorage', () => ({ getUserData: jest.fn() }));
@@ -179,6 +187,36 @@ describe('failure rules', () => {
     expect(outcome.successes).toEqual([]);
     expect(outcome.failures).toHaveLength(1);
     expect(outcome.failures[0].message).not.toBe('Network Error');
+  });
+});
+
+describe('a request too long to send', () => {
+  const URL = `${A}client/getAllStores/1001`;
+
+  test.each([413, 414, 431])(
+    'refused with %i: the customer is told, and the caller fails as for any error',
+    async (status) => {
+      httpFake.reply(URL, status, { error: 'Request Header Fields Too Large' });
+      const outcome = await call(GET_CALL, URL);
+      expect(outcome).toEqual({ successes: [], failures: [{ message: REQUEST_TOO_LONG }] });
+      expect(toastFake.shown).toEqual([TOO_LONG_TO_SEND]);
+      expect(TOO_LONG_TO_SEND).toBe('This is too long to send. Please shorten it and try again.');
+    },
+  );
+
+  test('longer than a browser sends: not sent at all, and the customer is told', async () => {
+    const long = `${A}client/updateProfile?name=${'a'.repeat(2 * 1024 * 1024)}`;
+    const outcome = await call(POST_CALL, long, {});
+    expect(httpFake.requests).toEqual([]);
+    expect(outcome.failures).toEqual([{ message: REQUEST_TOO_LONG }]);
+    expect(toastFake.shown).toEqual([TOO_LONG_TO_SEND]);
+    expect(TOO_LONG_TO_SEND).toBe('This is too long to send. Please shorten it and try again.');
+  });
+
+  test.each([500, 400, 404])('another refusal (%i) tells the customer nothing', async (status) => {
+    httpFake.reply(URL, status, { status: 0 });
+    await call(GET_CALL, URL);
+    expect(toastFake.shown).toEqual([]);
   });
 });
 

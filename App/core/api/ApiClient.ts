@@ -1,11 +1,13 @@
 // The one way the app talks to the servers: fixed headers, one send, and the outcome through one of
-// two callbacks. No retries, no time-out, nothing ever cancelled.
+// two callbacks. No retries, no time-out, nothing ever cancelled. A request too long to send is
+// the one failure the customer is told about here, whichever screen sent it.
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { httpTransport } from '../../platform/HttpTransport';
 import { isNoReply } from '../../platform/NoReplyError';
 import type { FormFields } from '../../platform/types';
 import { BusinessData, Config, SCRIPTS_VERSION } from '../constants/AppConstants';
 import { Logger, registerSecret } from '../helpers/Logger';
+import { showToast } from '../helpers/showToast';
 import { hasSession, readCaller } from '../session/caller';
 
 export const API_CALL_TYPE = {
@@ -24,6 +26,16 @@ export interface ApiFailure {
 export const NETWORK_ERROR = 'Network Error';
 /** The reverse-geocoding call needs a signed-in user's token; without one it is not sent. */
 export const NOT_SIGNED_IN = 'Not signed in';
+
+/** The failure text of a request too long to send. */
+export const REQUEST_TOO_LONG = 'Request too long to send';
+/** What the customer reads then: what they typed or chose is more than an address can carry. */
+export const TOO_LONG_TO_SEND = 'This is too long to send. Please shorten it and try again.';
+
+// Browsers refuse longer addresses outright (Chromium: 2 MB), which would read as "Network Error".
+const MAX_ADDRESS_LENGTH = 2 * 1024 * 1024;
+// How servers refuse a request for its size: body, address, headers (the address is a header line).
+const TOO_LONG_STATUSES: readonly number[] = [413, 414, 431];
 
 const GEOCODE_PATH = 'client/getGeocodeAddress';
 
@@ -109,11 +121,20 @@ async function run<T>(
     }
   };
 
+  const tooLong = () => {
+    showToast(TOO_LONG_TO_SEND);
+    fail({ message: REQUEST_TOO_LONG });
+  };
+
   let reply;
   try {
     const headers = await buildHeaders(callType, url);
     if (headers === null) {
       fail({ message: NOT_SIGNED_IN });
+      return;
+    }
+    if (url.length > MAX_ADDRESS_LENGTH) {
+      tooLong();
       return;
     }
     Logger.log('API', callType, url);
@@ -129,6 +150,10 @@ async function run<T>(
     return;
   }
 
+  if (TOO_LONG_STATUSES.includes(reply.status)) {
+    tooLong();
+    return;
+  }
   if (reply.status < 200 || reply.status > 299) {
     fail({ message: `Request failed with status code ${reply.status}` });
     return;

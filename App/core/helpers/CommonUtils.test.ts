@@ -5,6 +5,7 @@ import {
   isNullOrEmpty,
   removeCountryCode,
 } from './CommonUtils';
+import { loggedLines } from '../testing/testLog';
 import { Logger } from './Logger';
 
 describe('isNullOrEmpty', () => {
@@ -116,12 +117,12 @@ describe('removeCountryCode', () => {
     expect(removeCountryCode(value)).toBe('');
   });
 
-  test('writes a diagnostic line only when it changes the text', () => {
+  test('writes a diagnostic line only when it changes the text, without the number', () => {
+    log.mockRestore();
     removeCountryCode(D);
     removeCountryCode(`+91 ${D}`);
-    expect(log).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual([]);
     removeCountryCode(`+91${D}`);
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0].join(' ')).toContain(D);
+    expect(loggedLines()).toEqual(['removeCountryCode: {"mobile":"[redacted]"}']);
   });
 });

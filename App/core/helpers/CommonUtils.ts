@@ -49,7 +49,8 @@ export function removeCountryCode(mobile: unknown): string {
   if (typeof mobile !== 'string') return '';
   if (mobile.length <= 10 || !PREFIXED_MOBILE.test(mobile)) return mobile;
   const result = mobile.slice(-10);
-  Logger.log('removeCountryCode:', result);
+  // Under its key, so that the line shows that the text changed but not the number itself.
+  Logger.log('removeCountryCode:', { mobile: result });
   return result;
 }
 

@@ -23,14 +23,9 @@ describe('redact', () => {
     ['a number token in JSON', '{"token": 12345,"id":2}', `{"token": "${R}","id":2}`],
     ['a password in JSON', '{"password":"p\\"w"}', `{"password":"${R}"}`],
     [
-      'the one-time password of the validation path',
+      'the mobile and the one-time password of the validation path',
       `${A}client/validateMobileByOTP/9876543210/4321/1001`,
-      `${A}client/validateMobileByOTP/9876543210/${R}/1001`,
-    ],
-    [
-      'the sign-in path keeps the mobile',
-      `${A}client/login/9876543210/1001`,
-      `${A}client/login/9876543210/1001`,
+      `${A}client/validateMobileByOTP/${R}/${R}/1001`,
     ],
     [
       'the token of the delivery-address path',
@@ -75,12 +70,57 @@ describe('redact', () => {
     expect(redact(text)).toBe(expected);
   });
 
+  describe("the customer's mobile number", () => {
+    const M = '9812345670';
+    test.each([
+      ['the sign-in path', `${A}client/login/${M}/1001`, `${A}client/login/${R}/1001`],
+      [
+        'the display feed path',
+        `${A}client/getAppDisplayFeed/1001/2101/${M}`,
+        `${A}client/getAppDisplayFeed/1001/2101/${R}`,
+      ],
+      [
+        'the nearest-outlets path',
+        `${A}client/getNearestStore/1001/17.43/78.41/3/1/30/${M}//`,
+        `${A}client/getNearestStore/1001/17.43/78.41/3/1/30/${R}//`,
+      ],
+      [
+        'mobileNo and mobile in queries',
+        `${A}client/applyWallet?orderId=VM1&userId=5&mobileNo=${M}&x=${A}pay/getOrderInfo?mobile=${M}`,
+        `${A}client/applyWallet?orderId=VM1&userId=5&mobileNo=${R}&x=${A}pay/getOrderInfo?mobile=${R}`,
+      ],
+      ['phone in JSON', `{"name":"Asha","phone":"${M}"}`, `{"name":"Asha","phone":"${R}"}`],
+      [
+        'a mobile field of a multipart form',
+        `Content-Disposition: form-data; name="mobile"\r\n\r\n${M}\r\n--b`,
+        `Content-Disposition: form-data; name="mobile"\r\n\r\n${R}\r\n--b`,
+      ],
+      [
+        'a guest display feed (no number) keeps its path',
+        `${A}client/getAppDisplayFeed/1001/2101/`,
+        `${A}client/getAppDisplayFeed/1001/2101/`,
+      ],
+    ])('is masked in %s', (_name, text, expected) => {
+      expect(redact(text)).toBe(expected);
+    });
+
+    test('the signed-in number is masked wherever it stands', () => {
+      registerSecret(M);
+      expect(redact(`(+91) ${M} signed in`)).toBe(`(+91) ${R} signed in`);
+    });
+
+    test('a user record logged as an object loses its number', () => {
+      Logger.log('saved', { name: 'Asha', phone: M, mobileNo: M });
+      expect(loggedLines()).toEqual([`saved {"name":"Asha","phone":"${R}","mobileNo":"${R}"}`]);
+    });
+  });
+
   test('a short value is never registered: it would cut harmless text apart', () => {
     registerSecret('2580');
     expect(redact('Total 12580 items')).toBe('Total 12580 items');
     // Where it stands as a value it still goes.
     expect(redact(`${A}client/validateMobileByOTP/9876543210/2580/1001`)).toBe(
-      `${A}client/validateMobileByOTP/9876543210/${R}/1001`,
+      `${A}client/validateMobileByOTP/${R}/${R}/1001`,
     );
   });
 
@@ -116,7 +156,7 @@ describe('Logger', () => {
       new Error(`request ${A}client/validateMobileByOTP/9876543210/4321/1001`),
     );
     expect(loggedLines('error')).toEqual([
-      `failed Error: request ${A}client/validateMobileByOTP/9876543210/${R}/1001`,
+      `failed Error: request ${A}client/validateMobileByOTP/${R}/${R}/1001`,
     ]);
   });
 

@@ -1,8 +1,17 @@
 // The one way diagnostics are written. Every line is redacted first: session tokens, one-time
-// passwords and any address or form field carrying them never reach the console.
+// passwords, the customer's mobile number and any address or form field carrying them never reach
+// the console.
 
 // A key names a secret when it is one of these, alone or after a prefix: access_token, auth_token.
-const SECRET_KEYS = ['token', 'otp', 'password', 'authorization'];
+// The mobile number goes by several names: mobile, mobileNo, mobile_no, phone, phoneNumber.
+const SECRET_KEYS = [
+  'token',
+  'otp',
+  'password',
+  'authorization',
+  'mobile(?:_?no)?',
+  'phone(?:_?number)?',
+];
 const keyPattern = `(?:[a-z0-9]+_)?(?:${SECRET_KEYS.join('|')})`;
 
 // key=value in queries and forms, also percent-encoded inside another address (token%3Dvalue).
@@ -25,9 +34,13 @@ const MULTIPART_FIELD = new RegExp(
 );
 
 // Addresses that carry a secret as a path segment: the path, and which segment after it holds the
-// secret (0 is the first): the one-time password, the session token.
+// secret (0 is the first): the mobile number, the one-time password, the session token.
 const SECRET_SEGMENTS: [path: string, index: number][] = [
+  ['client/login/', 0],
+  ['client/validateMobileByOTP/', 0],
   ['client/validateMobileByOTP/', 1],
+  ['client/getAppDisplayFeed/', 2],
+  ['client/getNearestStore/', 6],
   ['client/getDeliveryAddress/', 2],
   ['buy/apply_promo/remove/', 3],
 ];
@@ -43,7 +56,7 @@ const secrets = new Set<string>();
 // validation path).
 const MIN_SECRET_LENGTH = 8;
 
-/** Values redacted wherever they appear: the signed-in user's session tokens. */
+/** Values redacted wherever they appear: the signed-in user's session tokens and number. */
 export function registerSecret(value: string | null | undefined): void {
   if (!value || value.length < MIN_SECRET_LENGTH) return;
   secrets.add(value);

@@ -1,4 +1,5 @@
 import {
+  amountOf,
   identifierOrEmpty,
   isFilledList,
   isPresentId,
@@ -6,6 +7,7 @@ import {
   listOf,
   recordsOf,
   textOf,
+  wholeAmountOf,
 } from './replyShape';
 
 // The shapes a malformed reply brings in place of a field.
@@ -52,4 +54,32 @@ test.each([
 test('the records kept are the reply’s own objects, not copies', () => {
   const record = { id: 1 };
   expect(recordsOf([record])[0]).toBe(record);
+});
+
+describe('amounts are read as the number they write', () => {
+  test.each<[string, unknown, number | null, number | null]>([
+    ['a whole text', '1299', 1299, 1299],
+    ['a thousands separator', '1,299', 1299, 1299],
+    ['Western grouping', '1,299,000.50', 1299000.5, 1299000],
+    ['Indian grouping', '1,23,456', 123456, 123456],
+    ['decimals', '149.50', 149.5, 149],
+    ['blanks around', ' 612 ', 612, 612],
+    ['zero with decimals', '0.00', 0, 0],
+    ['a number', 585.9, 585.9, 585],
+    ['a negative amount', '-50', -50, -50],
+    ['a decimal comma', '12,34', null, null],
+    ['a misplaced separator', '1,2999', null, null],
+    ['a word', 'n/a', null, null],
+    ['digits then letters', '149abc', null, null],
+    ['the text "NaN"', 'NaN', null, null],
+    ['the text "Infinity"', 'Infinity', null, null],
+    ['an infinite number', Infinity, null, null],
+    ['NaN', NaN, null, null],
+    ['empty', '', null, null],
+    ['a record', { amount: 5 }, null, null],
+    ['nothing', undefined, null, null],
+  ])('%s: %p', (_name, value, amount, whole) => {
+    expect(amountOf(value)).toBe(amount);
+    expect(wholeAmountOf(value)).toBe(whole);
+  });
 });

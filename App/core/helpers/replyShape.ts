@@ -44,3 +44,24 @@ export function isPresentId(value: unknown): value is string | number {
 export function identifierOrEmpty(value: unknown): string | number {
   return isIdentifier(value) ? value : '';
 }
+
+// An amount as servers write it: digits, optionally grouped by thousands the Western way
+// ("1,299,000") or the Indian way ("1,23,456"), optionally with decimals. "12,34" is no amount.
+const AMOUNT_TEXT = /^[+-]?(?:\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3}|\d+)(?:\.\d+)?$/;
+
+/**
+ * A price, amount or quantity as the number it writes ("1,299" is 1299, " 149.50 " 149.5); null
+ * for anything else, so a figure that needs arithmetic is left out rather than shown as "NaN".
+ */
+export function amountOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return AMOUNT_TEXT.test(text) ? Number(text.replace(/,/g, '')) : null;
+}
+
+/** The whole number an amount holds ("149.50" gives 149); null when it writes none. */
+export function wholeAmountOf(value: unknown): number | null {
+  const amount = amountOf(value);
+  return amount === null ? null : Math.trunc(amount);
+}

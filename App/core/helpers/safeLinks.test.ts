@@ -1,4 +1,4 @@
-import { isWebAddress, telephoneLink, telephoneNumber } from './safeLinks';
+import { isOpenableLink, isWebAddress, telephoneLink, telephoneNumber } from './safeLinks';
 
 describe('isWebAddress', () => {
   test.each([
@@ -27,6 +27,40 @@ describe('isWebAddress', () => {
     ['nothing', undefined],
   ])('ignores %s', (_case, address) => {
     expect(isWebAddress(address)).toBe(false);
+  });
+});
+
+describe("isOpenableLink: web addresses and the store and social apps' links", () => {
+  test.each([
+    'https://velmora.example/offers',
+    'market://details?id=com.velmora.app',
+    'MARKET://details?id=com.velmora.app',
+    'itms-apps://apps.apple.com/app/id0000000000',
+    'itms-apps://itunes.apple.com/app/velmora/id0000000000?action=write-review',
+    'fb://page/123456789',
+    'instagram://user?username=velmora',
+  ])('opens %s', (address) => {
+    expect(isOpenableLink(address)).toBe(true);
+  });
+
+  test.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a script posing as a store link', 'javascript://market://details%0aalert(1)'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+    ['a local file', 'file:///etc/passwd'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['another app scheme', 'whatsapp://send?text=hi'],
+    ['a telephone link', 'tel:+911234'],
+    ['a store scheme without "//"', 'market:details?id=com.velmora.app'],
+    ['a store scheme and nothing after it', 'market://'],
+    ['a blank inside', 'fb://page/123 456'],
+    ['a line break inside', 'instagram://user?username=x\nalert'],
+    ['a leading blank', ' market://details?id=x'],
+    ['a scheme as a prefix of another', 'fbx://page/1'],
+    ['empty', ''],
+    ['not a text', 7],
+  ])('ignores %s', (_case, address) => {
+    expect(isOpenableLink(address)).toBe(false);
   });
 });
 

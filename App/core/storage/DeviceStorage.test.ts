@@ -332,4 +332,19 @@ describe('the session token', () => {
 
     expect(redact(`token ${TOKEN} and ${contentToken}`)).toBe('token [redacted] and [redacted]');
   });
+
+  test.each([
+    ['saved', () => DeviceStorage.saveUserData(user)],
+    [
+      'read back from an earlier session',
+      () => {
+        protectedStoreFake.data.set('user_data', JSON.stringify(user));
+        return DeviceStorage.getUserData();
+      },
+    ],
+  ])("the customer's mobile number goes with it once %s", async (_name, load) => {
+    expect(redact(`(+91) ${user.phone}`)).toBe(`(+91) ${user.phone}`);
+    await load();
+    expect(redact(`(+91) ${user.phone}`)).toBe('(+91) [redacted]');
+  });
 });

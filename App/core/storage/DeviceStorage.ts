@@ -88,9 +88,10 @@ async function saveJson(key: StorageKey, value: unknown): Promise<boolean> {
   return text === undefined ? false : storeData(key, text);
 }
 
-// Both the ordering token and the content product's token must stay out of every diagnostic line.
+// Both the ordering token and the content product's token must stay out of every diagnostic line,
+// and so must the customer's mobile number.
 function registerTokens(user: Record<string, unknown> | null | undefined): void {
-  for (const field of ['token', 'api_token']) {
+  for (const field of ['token', 'api_token', 'phone']) {
     const value = user?.[field];
     if (typeof value === 'string') registerSecret(value);
   }

@@ -28,6 +28,17 @@ test('hands every typed text on unchanged, however long', async () => {
   expect(screen.getByPlaceholderText(PLACEHOLDER).props.maxLength).toBeUndefined();
 });
 
+test('with a cap, the native field stops there and a longer paste is cut to it', async () => {
+  const onChangeText = jest.fn();
+  await render(
+    <PlainTextInput placeholder={PLACEHOLDER} value="" maxLength={5} onChangeText={onChangeText} />,
+  );
+  const field = screen.getByPlaceholderText(PLACEHOLDER);
+  expect(field.props.maxLength).toBe(5);
+  await fireEvent.changeText(field, 'FESTIVE');
+  expect(onChangeText).toHaveBeenCalledWith('FESTI');
+});
+
 test('typing without onChangeText raises nothing', async () => {
   await render(<PlainTextInput placeholder={PLACEHOLDER} />);
   await fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'SAVE10');

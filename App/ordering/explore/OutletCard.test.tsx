@@ -32,10 +32,10 @@ beforeEach(() => {
   reset.mockReset();
 });
 
-async function renderCard(contactNumber?: string) {
+async function renderCard(contactNumber?: string, item: OutletRecord = other) {
   const app = await renderOrderingStack({
     bare: true,
-    view: <OutletCard item={other} contactNumber={contactNumber} />,
+    view: <OutletCard item={item} contactNumber={contactNumber} />,
     context: { currentStoreData: current, addedMenuItems: added },
     flush: false,
   });
@@ -52,6 +52,16 @@ test('shows the logo, name and place of the outlet', async () => {
   expect(screen.getByTestId('outlet-card-logo').props.source).toEqual({
     uri: `${Config.BASE_IMAGE_URL}${Config.LOGO_IMAGE_URL}lakeside.png`,
   });
+});
+
+test.each([
+  ['a record for the locality', { locality: { name: 'Lake Road' } }, 'Pune'],
+  ['records for both', { locality: { name: 'x' }, city: ['Pune'] }, null],
+  ['a number for the city', { city: 411001 }, 'Lake Road, 411001'],
+])('a place with %s shows its texts only, never "[object Object]"', async (_case, parts, shown) => {
+  await renderCard(undefined, { ...other, ...(parts as unknown as Partial<OutletRecord>) });
+  expect(screen.queryByText(/object Object/)).toBeNull();
+  if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 describe('"Explore Now"', () => {

@@ -19,8 +19,11 @@ export interface OutletCardProps {
   contactNumber?: string;
 }
 
+// A part that is no text (a record, a list) is left out rather than shown as "[object Object]".
 function place(outlet: OutletRecord): string {
-  return [outlet.locality, outlet.city].filter((part) => !isNullOrEmpty(part)).join(', ');
+  return [textOf(outlet.locality), textOf(outlet.city)]
+    .filter((part) => !isNullOrEmpty(part))
+    .join(', ');
 }
 
 /** Another outlet of the brand, to call or to make the current one. */

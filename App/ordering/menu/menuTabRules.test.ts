@@ -1,4 +1,5 @@
 import { Screens } from '../../core/constants/AppConstants';
+import type { OutletRecord } from '../../core/records/OutletRecord';
 import {
   changeStoreTarget,
   marqueeTravel,
@@ -59,6 +60,17 @@ test('the place text of the current outlet', () => {
   expect(outletPlaceText({ locality: 'Harbour Road', city: 'Pune' })).toBe('Harbour Road, Pune');
   expect(outletPlaceText('')).toBeNull();
   expect(outletPlaceText(null)).toBeNull();
+});
+
+test.each([
+  ['records', { name: 'Harbour Road' }, { name: 'Pune' }, ', '],
+  ['lists', ['Harbour Road'], ['Pune'], ', '],
+  ['a record beside a text', { name: 'x' }, 'Pune', ', Pune'],
+  ['a number beside a text', 17, 'Pune', '17, Pune'],
+  ['missing parts', undefined, null, ', '],
+])('place parts that are %s: never "[object Object]"', (_case, locality, city, shown) => {
+  const outlet = { locality, city } as unknown as OutletRecord;
+  expect(outletPlaceText(outlet)).toBe(shown);
 });
 
 test.each([

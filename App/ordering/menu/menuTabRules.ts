@@ -2,6 +2,7 @@
 // plain values so that each rule reads (and is tested) on its own.
 
 import { Screens } from '../../core/constants/AppConstants';
+import { textOf } from '../../core/helpers/replyShape';
 import type { RouteParamsOf } from '../../core/navigation/RootStackParamList';
 import type { SearchParams } from '../routes';
 import type { AppContextState } from '../../core/state/AppContextActions';
@@ -42,10 +43,10 @@ export function changeStoreTarget(
   return { routeName: Screens.CurrentLocationScreen, params: { source: 'home' } };
 }
 
-/** "Locality, City" of the current outlet; null without one. */
+/** "Locality, City" of the current outlet; null without one. A part that is no text is empty. */
 export function outletPlaceText(outlet: CurrentOutlet): string | null {
   if (!outlet || typeof outlet !== 'object') return null;
-  return `${outlet.locality ?? ''}, ${outlet.city ?? ''}`;
+  return `${textOf(outlet.locality)}, ${textOf(outlet.city)}`;
 }
 
 export const POPULAR_NAME_MAX = 25;

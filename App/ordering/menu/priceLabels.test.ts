@@ -28,6 +28,7 @@ const catalogue: ToppingTemplate[] = [
   { templateId: '14', template: options('n/a', '') },
   { templateId: '15', template: [] },
   { templateId: '16', template: options(45, '50') },
+  { templateId: '17', template: options('1,299', '1,499') },
 ];
 
 // A value of another type than the model's, as a server might send it.
@@ -123,6 +124,28 @@ describe('buildPriceLabels', () => {
     ],
     ['a variant shown as an item', { id: 'v1', itemName: 'Large', sp: '149' }, plain(`${R} 149`)],
     ['a record without a price shows none', item({ sp: undefined, mrp: undefined }), plain('')],
+  ])('%s', (_name, record, expected) => {
+    expect(buildPriceLabels(record, catalogue)).toEqual(expected);
+  });
+
+  // A price with a thousands separator is the number it writes, not the digits before the comma.
+  test.each<[string, MenuRecord, PriceLabels]>([
+    ['an option of "1,299"', item({ templates: [ref('17')] }), plain(`Starting from ${R}1299`)],
+    [
+      'variants of "1,499" and "1,299.50"',
+      item({ variantsAvailable: 1, variants: variants('1,499', '1,299.50') }),
+      plain(`${R}1299`),
+    ],
+    [
+      'a selling price under a list price, both with separators',
+      item({ sp: '1,299', mrp: '1,499' }),
+      struck(`${R}1,299`, `${R}1,499`),
+    ],
+    [
+      'a selling price of "999" under a list price of "1,099"',
+      item({ sp: '999', mrp: '1,099' }),
+      struck(`${R}999`, `${R}1,099`),
+    ],
   ])('%s', (_name, record, expected) => {
     expect(buildPriceLabels(record, catalogue)).toEqual(expected);
   });

@@ -1,7 +1,9 @@
 // The price labels of an item card. Prices arrive as text; a price that does not read as a number
-// is left out of every minimum, so a bad option or variant price never shows as "₹NaN".
+// is left out of every minimum, so a bad option or variant price never shows as "₹NaN". A price
+// with a thousands separator ("1,299") reads as the number it writes.
 
 import { rupeeSymbol } from '../../core/constants/AppConstants';
+import { amountOf, wholeAmountOf } from '../../core/helpers/replyShape';
 import type { MenuItem, MenuRecord } from '../../core/records/MenuFeed';
 import { type Catalogue, findLastTemplate } from './MenuTemplateHelpers';
 
@@ -14,11 +16,9 @@ export interface PriceLabels {
 
 const STARTING_FROM = 'Starting from ';
 
-/** The whole number a price text starts with ("149.50" gives 149); undefined when none. */
+/** The whole number of a price ("149.50" gives 149, "1,299" 1299); undefined when none. */
 function wholePrice(price: unknown): number | undefined {
-  if (typeof price !== 'string' && typeof price !== 'number') return undefined;
-  const value = parseInt(typeof price === 'string' ? price : String(price), 10);
-  return Number.isFinite(value) ? value : undefined;
+  return wholeAmountOf(price) ?? undefined;
 }
 
 /** The least whole price of the records' `sp`; an empty or unreadable price is passed over. */
@@ -80,7 +80,9 @@ export function buildPriceLabels(record: MenuRecord, catalogue: Catalogue): Pric
     }
     return { priceLabel, strikePriceLabel: '', enableStrikePrice: false };
   }
-  if (parseFloat(String(sp)) < parseFloat(String(mrp))) {
+  const selling = amountOf(sp);
+  const list = amountOf(mrp);
+  if (selling !== null && list !== null && selling < list) {
     return {
       priceLabel: `${rupeeSymbol}${sp}`,
       strikePriceLabel: `${rupeeSymbol}${mrp}`,
