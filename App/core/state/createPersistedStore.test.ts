@@ -46,8 +46,13 @@ describe('createPersistedStore', () => {
 
   test('a failed read still opens the gate, with an empty list', async () => {
     keyValueFake.failing = true;
-    const { store } = await start();
+    // redux-persist reports the write that follows the read-back on the console itself.
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await start();
     expect(selectFevorites(store.getState())).toEqual([]);
+    await persistor.flush();
+    expect(printed).toHaveBeenCalledWith('Error storing data', expect.any(Error));
+    printed.mockRestore();
   });
 
   test.each([
