@@ -139,6 +139,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: a promise nobody waits for or hands a failure to, a promise
+    // where a plain callback is expected, a switch over a closed set that misses a member.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     files: ['App/**/*.test.ts', 'App/**/*.test.tsx', 'App/*/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },

@@ -135,7 +135,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
       if (getState().isReadOnly) return;
       if (type === ORDER_TYPES.IN_CAR) {
         const ticket = gate.begin('inCarFix', outletIdNow());
-        positionFix(IN_CAR_FIX_OPTIONS)
+        void positionFix(IN_CAR_FIX_OPTIONS)
           .catch(() => null)
           .then((fix) => {
             if (!ticket.isCurrent(outletIdNow())) return;

@@ -60,8 +60,10 @@ export default function PromoScreen() {
     [params],
   );
 
-  const onCopy = useCallback(async (code: string) => {
-    if (await clipboard.setText(code)) showToast(`${code} Copied!`);
+  const onCopy = useCallback((code: string) => {
+    void clipboard.setText(code).then((copied) => {
+      if (copied) showToast(`${code} Copied!`);
+    });
   }, []);
 
   return (

@@ -105,21 +105,22 @@ export default function ExploreTab() {
   );
 
   const signedIn = useAppState((state) => state.isLoggedIn);
-  const onPhotoOrder = useCallback(async () => {
+  const onPhotoOrder = useCallback(() => {
     if (!signedIn) {
       navigate(Screens.LoginScreen, { From: 'home', showHome: true });
       return;
     }
-    const result = await imagePicker.pick({ title: 'Select Avatar' });
-    if (result.kind === 'error') {
-      setPhotoLoading(false);
-      return;
-    }
-    if (result.kind !== 'picked') return;
-    setPhotoLoading(true);
-    navigateAndReset(Screens.UploadScreen, {
-      orderactive: result.image.uri,
-      ressponsss: result.image,
+    void imagePicker.pick({ title: 'Select Avatar' }).then((result) => {
+      if (result.kind === 'error') {
+        setPhotoLoading(false);
+        return;
+      }
+      if (result.kind !== 'picked') return;
+      setPhotoLoading(true);
+      navigateAndReset(Screens.UploadScreen, {
+        orderactive: result.image.uri,
+        ressponsss: result.image,
+      });
     });
   }, [signedIn]);
 
