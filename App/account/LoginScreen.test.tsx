@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BusinessData } from '../core/constants/AppConstants';
 import { LOGIN_API } from '../core/api/ApiEndpoints';
 import { settle } from '../core/testing/renderScreenStack';
-import { httpFake } from '../platform/HttpTransport.fake';
-import { installedAppsFake } from '../platform/InstalledApps.fake';
-import { toastFake } from '../platform/Toast.fake';
-import { truecallerFake } from '../platform/TruecallerAuth.fake';
+import { httpFake } from '../platform/httpTransport/fake';
+import { installedAppsFake } from '../platform/installedApps/fake';
+import { toastFake } from '../platform/toast/fake';
+import { truecallerFake } from '../platform/truecallerAuth/fake';
 import { ENTER_PHONE_NUMBER, TRUECALLER_PACKAGE, TRUECALLER_START_MS } from './LoginScreen';
 import {
   CHECK,

@@ -14,10 +14,10 @@ import {
   type AppContextState,
 } from '../core/state/AppContextActions';
 import { renderScreenStack, settle } from '../core/testing/renderScreenStack';
-import { deviceInfoFake } from '../platform/DeviceInfo.fake';
-import { linksFake } from '../platform/Links.fake';
-import { protectedStoreFake } from '../platform/ProtectedStore.fake';
-import { shareFake } from '../platform/Share.fake';
+import { deviceInfoFake } from '../platform/deviceInfo/fake';
+import { linksFake } from '../platform/links/fake';
+import { protectedStoreFake } from '../platform/protectedStore/fake';
+import { shareFake } from '../platform/share/fake';
 import MapStore from './MapStore';
 import { sampleUser, watchTimers } from './testing/signInStack';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { deviceInfo } from '../platform/DeviceInfo';
-import { links } from '../platform/Links';
-import { share } from '../platform/Share';
+import { deviceInfo } from '../platform/deviceInfo';
+import { links } from '../platform/links';
+import { share } from '../platform/share';
 import { Screens } from '../core/constants/Screens';
 import { outletLogoUrl } from '../core/helpers/CommonUtils';
 import { Logger } from '../core/helpers/Logger';

@@ -4,13 +4,13 @@ import { GET_UPDATE_PROFILE_API, GET_VALIDATE_OTP_API } from '../core/api/ApiEnd
 import { Logger } from '../core/helpers/Logger';
 import { settle } from '../core/testing/renderScreenStack';
 import { malformedReplies } from '../core/testing/malformedReplies';
-import { backButtonFake } from '../platform/BackButton.fake';
-import { deviceAccountsFake } from '../platform/DeviceAccounts.fake';
-import { httpFake } from '../platform/HttpTransport.fake';
-import { keyValueFake } from '../platform/KeyValueStore.fake';
-import { keyValueStore } from '../platform/KeyValueStore';
-import { protectedStore } from '../platform/ProtectedStore';
-import { toastFake } from '../platform/Toast.fake';
+import { backButtonFake } from '../platform/backButton/fake';
+import { deviceAccountsFake } from '../platform/deviceAccounts/fake';
+import { httpFake } from '../platform/httpTransport/fake';
+import { keyValueFake } from '../platform/keyValueStore/fake';
+import { keyValueStore } from '../platform/keyValueStore';
+import { protectedStore } from '../platform/protectedStore';
+import { toastFake } from '../platform/toast/fake';
 import { INVALID_EMAIL, NAME_ALPHABET_ONLY } from './profileRules';
 import { ENTER_OTP, RESEND_AFTER_MS, SUCCESS_MS } from './OTPScreen';
 import {

@@ -6,11 +6,11 @@ import { goBack, navigate } from '../core/navigation/NavigationHelper';
 import type { PersonalInformationParams } from './routes';
 import type { UserRecord } from '../core/records/UserRecord';
 import { renderScreenStack, settle } from '../core/testing/renderScreenStack';
-import { datePickerFake } from '../platform/DatePicker.fake';
-import { deviceAccountsFake } from '../platform/DeviceAccounts.fake';
-import { httpFake } from '../platform/HttpTransport.fake';
-import { protectedStoreFake } from '../platform/ProtectedStore.fake';
-import { toastFake } from '../platform/Toast.fake';
+import { datePickerFake } from '../platform/datePicker/fake';
+import { deviceAccountsFake } from '../platform/deviceAccounts/fake';
+import { httpFake } from '../platform/httpTransport/fake';
+import { protectedStoreFake } from '../platform/protectedStore/fake';
+import { toastFake } from '../platform/toast/fake';
 import PersonalInformation from './PersonalInformation';
 import { holdReply, sampleUser, storedUser, UPDATE_PROFILE } from './testing/signInStack';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { dateDialog, DateSpinner } from '../platform/DatePicker';
+import { dateDialog, DateSpinner } from '../platform/datePicker';
 import { textOf } from '../core/helpers/replyShape';
 import { showToast } from '../core/helpers/showToast';
 import { usePressOnce } from '../core/helpers/usePressOnce';

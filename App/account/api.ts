@@ -11,7 +11,7 @@ import {
 import { BusinessData } from '../core/constants/AppConstants';
 import type { UserRecord } from '../core/records/UserRecord';
 import { hasSession, readCaller } from '../core/session/caller';
-import type { FormFields } from '../platform/types';
+import type { FormFields } from '../platform/httpTransport/types';
 
 /** A request ready to go: it resolves with the call's outcome. */
 export type Request = () => Promise<ApiOutcome<unknown>>;

@@ -6,7 +6,7 @@ import { textOf } from '../core/helpers/replyShape';
 import { isOpenableLink } from '../core/helpers/safeLinks';
 import type { OutletRecord } from '../core/records/OutletRecord';
 import type { ImageName } from '../core/theme/Images';
-import type { ShareContent } from '../platform/types';
+import type { ShareContent } from '../platform/share/types';
 
 type Outlet = OutletRecord | '' | null | undefined;
 

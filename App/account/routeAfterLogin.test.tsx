@@ -5,7 +5,7 @@ import type { OutletRecord } from '../core/records/OutletRecord';
 import { useAppDispatch } from '../core/state/AppContext';
 import type { AppUpdate } from '../core/state/AppContextActions';
 import { renderScreenStack, settle } from '../core/testing/renderScreenStack';
-import { keyValueFake } from '../platform/KeyValueStore.fake';
+import { keyValueFake } from '../platform/keyValueStore/fake';
 import { otpCartParams, routeAfterLogin } from './routeAfterLogin';
 
 const outlet = (id: number): OutletRecord => ({

@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 import { AppIdentity, Geocoding } from '../core/constants/AppConstants';
-import { geocoder } from '../platform/Geocoder';
+import { geocoder } from '../platform/geocoder';
 import { installConsoleRedaction } from '../core/helpers/consoleRedaction';
 import { registerBackgroundMessages } from '../core/notifications/pushMessages';
 import AppRoot from './AppRoot';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { nativeSplashFake } from '../platform/NativeSplash.fake';
-import { updateFake } from '../platform/Updates.fake';
+import { nativeSplashFake } from '../platform/nativeSplash/fake';
+import { updateFake } from '../platform/updates/fake';
 import AppRoot from './AppRoot';
 
 // The splash's animation and routing wait run on the test's clock, not on the machine's.

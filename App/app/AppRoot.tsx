@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { nativeSplash } from '../platform/NativeSplash';
+import { nativeSplash } from '../platform/nativeSplash';
 import { createPersistedStore } from '../core/state/createPersistedStore';
 import { Colors } from '../core/theme/Colors';
 import { Helpers } from '../core/theme/Helpers';

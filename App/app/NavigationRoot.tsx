@@ -1,5 +1,5 @@
 import { LogBox, View } from 'react-native';
-import { backButton } from '../platform/BackButton';
+import { backButton } from '../platform/backButton';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { AppContextProvider } from '../core/state/AppContext';
 import { setTopLevelNavigator } from '../core/navigation/NavigationHelper';

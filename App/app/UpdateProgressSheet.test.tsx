@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { updateFake } from '../platform/Updates.fake';
+import { updateFake } from '../platform/updates/fake';
 import { loggedLines } from '../core/testing/testLog';
 import { Colors } from '../core/theme/Colors';
 import UpdateProgressSheet from './UpdateProgressSheet';

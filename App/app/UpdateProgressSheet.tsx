@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Ionicons } from '../core/theme/Icons';
-import { updateService } from '../platform/Updates';
+import { updateService } from '../platform/updates';
 import { Logger } from '../core/helpers/Logger';
 import { Colors } from '../core/theme/Colors';
 import BottomSheet from '../core/widgets/BottomSheet';

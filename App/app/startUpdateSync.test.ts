@@ -1,6 +1,6 @@
-import { updateFake, updateService } from '../platform/Updates.fake';
+import { updateFake, updateService } from '../platform/updates/fake';
 import { loggedLines } from '../core/testing/testLog';
-import type { UpdateSyncStatus } from '../platform/types';
+import type { UpdateSyncStatus } from '../platform/updates/types';
 import { checkForUpdate, startUpdateSync } from './startUpdateSync';
 
 function makeHandlers() {

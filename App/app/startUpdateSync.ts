@@ -1,5 +1,5 @@
-import { updateService } from '../platform/Updates';
-import type { UpdateProgress, UpdateSyncStatus } from '../platform/types';
+import { updateService } from '../platform/updates';
+import type { UpdateProgress, UpdateSyncStatus } from '../platform/updates/types';
 import { Logger } from '../core/helpers/Logger';
 
 export interface UpdateSyncHandlers {

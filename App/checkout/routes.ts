@@ -3,7 +3,7 @@
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import type { PromoCode } from '../core/records/CartReply';
-import type { PickedImage } from '../platform/types';
+import type { PickedImage } from '../platform/imagePicker/types';
 import CartScreenV2 from './cart/CartScreenV2';
 import PastOrdersScreen from './orders/PastOrdersScreen';
 import WebViewScreen from './payment/WebViewScreen';

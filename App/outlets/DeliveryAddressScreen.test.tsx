@@ -9,8 +9,8 @@ import type { UserRecord } from '../core/records/UserRecord';
 import { UPDATE_CURRENT_STORE } from '../core/state/AppContextActions';
 import { malformedReplies, SCREEN_SPOILS } from '../core/testing/malformedReplies';
 import { renderScreenStack, settle } from '../core/testing/renderScreenStack';
-import { httpFake } from '../platform/HttpTransport.fake';
-import type { HttpReply } from '../platform/types';
+import { httpFake } from '../platform/httpTransport/fake';
+import type { HttpReply } from '../platform/httpTransport/types';
 import DeliveryAddressScreen from './DeliveryAddressScreen';
 
 const outlets: OutletRecord[] = require('../../standin/fixtures/outlets.json');

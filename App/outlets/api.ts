@@ -3,7 +3,7 @@
 import { GET_DELIVERY_ADDRESS_API, GET_NEAREST_STORE_API } from '../core/api/ApiEndpoints';
 import type { Identifier } from '../core/records/MenuFeed';
 import { readCaller, readSignedInCaller } from '../core/session/caller';
-import type { LocationFix } from '../platform/types';
+import type { LocationFix } from '../platform/location/types';
 
 /** The saved addresses at the outlet; null (nothing sent) without a signed-in customer or outlet. */
 export async function addressListUrl(outletId: Identifier): Promise<string | null> {

@@ -16,10 +16,10 @@ import {
   type ScreenStackSetup,
   type Flush,
 } from '../../core/testing/renderScreenStack';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import type { HttpReply } from '../../platform/types';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
+import type { HttpReply } from '../../platform/httpTransport/types';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
 import { loggedLines } from '../../core/testing/testLog';
 import LoginScreen from '../LoginScreen';
 import OTPScreen from '../OTPScreen';

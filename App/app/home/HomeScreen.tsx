@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { alertDialog } from '../../platform/AlertDialog';
-import { backButton } from '../../platform/BackButton';
+import { alertDialog } from '../../platform/alertDialog';
+import { backButton } from '../../platform/backButton';
 import { Screens } from '../../core/constants/Screens';
 import { getNavigator, goBack } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';

@@ -4,7 +4,7 @@ import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
 import { Images } from '../../core/theme/Images';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import CarNumberSheet from './CarNumberSheet';
 
 const [OUTLET]: OutletRecord[] = require('../../../standin/fixtures/outlets.json');

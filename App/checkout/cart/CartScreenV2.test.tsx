@@ -6,7 +6,7 @@ import { UPDATE_ADDED_MENU_ITEMS } from '../../core/state/AppContextActions';
 import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
 import { settle } from '../../core/testing/renderScreenStack';
 import { Images } from '../../core/theme/Images';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import type { CartScreenParams } from '../routes';
 import { NO_CART_REPLY, sampleCartReply, sampleLine } from '../testing/cartSamples';
 import {

@@ -4,7 +4,7 @@ import type { DeliverySlot, SlotDay } from '../../core/records/CartReply';
 import { Colors } from '../../core/theme/Colors';
 import { Ionicons } from '../../core/theme/Icons';
 import FilledButton from '../../core/widgets/FilledButton';
-import { backButton } from '../../platform/BackButton';
+import { backButton } from '../../platform/backButton';
 import type { SlotState } from './cartState';
 import { listSlotLabel } from './slotPicker';
 import { ARROW_SIZE, CartStyles as styles } from '../../core/widgets/CartStyles';

@@ -1,4 +1,4 @@
-import { locationFake } from '../../platform/Location.fake';
+import { locationFake } from '../../platform/location/fake';
 import { devicePositionFix } from './devicePositionFix';
 import { IN_CAR_FIX_OPTIONS } from './inCarReach';
 

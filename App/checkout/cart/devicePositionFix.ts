@@ -1,7 +1,7 @@
 // One position of the device for the in-car check: the first a watch gives, after which the watch
 // (and with it the device's position updates) ends. An error or no position within the time asked
 // for gives none, so the check changes nothing.
-import { location } from '../../platform/Location';
+import { location } from '../../platform/location';
 import type { GeoPoint, PositionFixSource } from './inCarReach';
 
 export const devicePositionFix: PositionFixSource = ({ enableHighAccuracy, timeout }) =>

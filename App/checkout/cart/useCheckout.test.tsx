@@ -9,10 +9,10 @@ import { UPDATE_IS_ORDER_SUCCESS, UPDATE_REFRESH_CART } from '../../core/state/A
 import { settle } from '../../core/testing/renderScreenStack';
 import { pressAtOnce } from '../../core/testing/pressAtOnce';
 import { loggedLines } from '../../core/testing/testLog';
-import { backButtonFake } from '../../platform/BackButton.fake';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import { linksFake } from '../../platform/Links.fake';
-import { toastFake } from '../../platform/Toast.fake';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { httpFake } from '../../platform/httpTransport/fake';
+import { linksFake } from '../../platform/links/fake';
+import { toastFake } from '../../platform/toast/fake';
 import { NO_CART_REPLY, sampleCartReply } from '../testing/cartSamples';
 import {
   answerCart,

@@ -17,7 +17,7 @@ import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState, useAppStore } from '../../core/state/AppContext';
 import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { readSignedInCaller, type Caller } from '../../core/session/caller';
-import { links } from '../../platform/Links';
+import { links } from '../../platform/links';
 import { carNumberUrl, couponUrl, paymentUrl, slotUrl, verifyAddressUrl, walletUrl } from '../api';
 import type { OrderType, SlotState } from './cartState';
 import { isRefusal, replyMessage } from './checkoutReply';

@@ -5,7 +5,7 @@ import { goBack } from '../../core/navigation/NavigationHelper';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import PastOrdersScreen from './PastOrdersScreen';
 
 const outletsFixture: OutletRecord[] = require('../../../standin/fixtures/outlets.json');

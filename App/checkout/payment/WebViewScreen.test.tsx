@@ -6,8 +6,8 @@ import { navigate } from '../../core/navigation/NavigationHelper';
 import type { WebViewParams } from '../routes';
 import { useAppStore } from '../../core/state/AppContext';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
-import { backButtonFake } from '../../platform/BackButton.fake';
-import { webPageFake } from '../../platform/WebPage.fake';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { webPageFake } from '../../platform/webPage/fake';
 import WebViewScreen from './WebViewScreen';
 
 const START = `${Config.API_URL}pay/initiate/native?userId=5524&token=vlm-sample-session-7c41d2e9`;

@@ -9,8 +9,8 @@ import { useAppStore } from '../../core/state/AppContext';
 import { UPDATE_IS_ORDER_SUCCESS, UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import Toolbar from '../../core/widgets/Toolbar';
-import { backButton } from '../../platform/BackButton';
-import { WebPage } from '../../platform/WebPage';
+import { backButton } from '../../platform/backButton';
+import { WebPage } from '../../platform/webPage';
 import { WebViewScreenStyles as styles } from './WebViewScreen.styles';
 import { isPaymentSuccess, SUCCESS_WAIT_MS } from './paymentPages';
 

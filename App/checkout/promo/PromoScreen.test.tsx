@@ -8,9 +8,9 @@ import type { UserRecord } from '../../core/records/UserRecord';
 import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
 import { pressAtOnce } from '../../core/testing/pressAtOnce';
-import { clipboardFake } from '../../platform/Clipboard.fake';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import { toastFake } from '../../platform/Toast.fake';
+import { clipboardFake } from '../../platform/clipboard/fake';
+import { httpFake } from '../../platform/httpTransport/fake';
+import { toastFake } from '../../platform/toast/fake';
 import PromoScreen from './PromoScreen';
 
 const [OUTLET]: OutletRecord[] = require('../../../standin/fixtures/outlets.json');

@@ -13,7 +13,7 @@ import BlankSpacer from '../../core/widgets/BlankSpacer';
 import PlainTextInput from '../../core/widgets/PlainTextInput';
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import Toolbar from '../../core/widgets/Toolbar';
-import { clipboard } from '../../platform/Clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { promoListUrl } from '../api';
 import PromoCard from './PromoCard';
 import { LIST_END_SPACE, PromoScreenStyles as styles } from './PromoScreen.styles';

@@ -10,8 +10,8 @@ import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { UserRecord } from '../../core/records/UserRecord';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import type { HttpReply } from '../../platform/types';
+import { httpFake } from '../../platform/httpTransport/fake';
+import type { HttpReply } from '../../platform/httpTransport/types';
 import CartScreenV2 from '../cart/CartScreenV2';
 import { sampleCartReply } from './cartSamples';
 

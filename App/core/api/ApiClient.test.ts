@@ -1,12 +1,12 @@
 import type { UserRecord } from '../records/UserRecord';
-import { deviceInfoFake } from '../../platform/DeviceInfo.fake';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import type { FormFields } from '../../platform/types';
+import { deviceInfoFake } from '../../platform/deviceInfo/fake';
+import { httpFake } from '../../platform/httpTransport/fake';
+import type { FormFields } from '../../platform/httpTransport/types';
 import { Config } from '../constants/AppConstants';
 import { forgetSecrets } from '../helpers/Logger';
 import { loggedLines } from '../testing/testLog';
 import { getUserData } from '../storage/DeviceStorage';
-import { toastFake } from '../../platform/Toast.fake';
+import { toastFake } from '../../platform/toast/fake';
 import {
   API_CALL_TYPE,
   makeApiCall,

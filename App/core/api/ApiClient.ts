@@ -1,10 +1,10 @@
 // The one way the app talks to the servers: fixed headers, one send, and the outcome through one of
 // two callbacks. No retries, no time-out, nothing ever cancelled. A request too long to send is
 // the one failure the customer is told about here, whichever screen sent it.
-import { deviceInfo } from '../../platform/DeviceInfo';
-import { httpTransport } from '../../platform/HttpTransport';
-import { isNoReply } from '../../platform/NoReplyError';
-import type { FormFields } from '../../platform/types';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { httpTransport } from '../../platform/httpTransport';
+import { isNoReply } from '../../platform/httpTransport/NoReplyError';
+import type { FormFields } from '../../platform/httpTransport/types';
 import { BusinessData, Config, SCRIPTS_VERSION } from '../constants/AppConstants';
 import { Logger, registerSecret } from '../helpers/Logger';
 import { showToast } from '../helpers/showToast';

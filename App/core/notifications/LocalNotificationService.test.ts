@@ -1,5 +1,5 @@
-import { localNotifications } from '../../platform/LocalNotifications';
-import { localNotificationsFake } from '../../platform/LocalNotifications.fake';
+import { localNotifications } from '../../platform/localNotifications';
+import { localNotificationsFake } from '../../platform/localNotifications/fake';
 import { Logger } from '../helpers/Logger';
 import { LocalNotificationService, type PushMessageData } from './LocalNotificationService';
 

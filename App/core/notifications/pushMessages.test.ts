@@ -1,7 +1,7 @@
 import type * as PushMessagesModule from './pushMessages';
-import type * as NotificationsFakeModule from '../../platform/LocalNotifications.fake';
-import type * as PushFakeModule from '../../platform/PushMessaging.fake';
-import type * as HttpFakeModule from '../../platform/HttpTransport.fake';
+import type * as NotificationsFakeModule from '../../platform/localNotifications/fake';
+import type * as PushFakeModule from '../../platform/pushMessaging/fake';
+import type * as HttpFakeModule from '../../platform/httpTransport/fake';
 
 // Every test starts a fresh run of the app: its own notification service and registrations, with
 // the doubles that this run's modules see.
@@ -15,9 +15,9 @@ function freshRun() {
   jest.isolateModules(() => {
     run = {
       push: jest.requireActual('./pushMessages'),
-      notes: jest.requireActual('../../platform/LocalNotifications.fake').localNotificationsFake,
-      messaging: jest.requireActual('../../platform/PushMessaging.fake').pushMessagingFake,
-      http: jest.requireActual('../../platform/HttpTransport.fake').httpFake,
+      notes: jest.requireActual('../../platform/localNotifications/fake').localNotificationsFake,
+      messaging: jest.requireActual('../../platform/pushMessaging/fake').pushMessagingFake,
+      http: jest.requireActual('../../platform/httpTransport/fake').httpFake,
     };
   });
   return run;

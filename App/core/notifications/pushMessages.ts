@@ -1,8 +1,8 @@
 // Push messages: the device token goes to the servers, and every message received is posted again
 // as a notification of the app's own.
-import { deviceInfo } from '../../platform/DeviceInfo';
-import { pushMessaging } from '../../platform/PushMessaging';
-import type { PushMessage } from '../../platform/types';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { PushMessage } from '../../platform/pushMessaging/types';
 import { API_CALL_TYPE, makeApiCall } from '../api/ApiClient';
 import { GET_FCM_API } from '../api/ApiEndpoints';
 import { BusinessData } from '../constants/AppConstants';

@@ -1,4 +1,4 @@
-import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
 import type { UserRecord } from '../records/UserRecord';
 import { saveUserData } from '../storage/DeviceStorage';
 import { callerOf, readCaller, readSignedInCaller } from './caller';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
 import { Config } from '../constants/AppConstants';
 import * as NavigationHelper from '../navigation/NavigationHelper';
 import { AppContextProvider, useAppState } from '../state/AppContext';

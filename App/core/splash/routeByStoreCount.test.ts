@@ -1,4 +1,4 @@
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
 import * as NavigationHelper from '../navigation/NavigationHelper';
 import type { AppUpdate } from '../state/AppContextActions';
 import type { OutletRecord } from '../records/OutletRecord';

@@ -1,4 +1,4 @@
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
 import { bootstrapped } from '../testing/persistedStoreTesting';
 import type { OutletRecord } from '../records/OutletRecord';
 import { createPersistedStore, selectFevorites } from './createPersistedStore';

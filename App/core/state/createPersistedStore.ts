@@ -10,7 +10,7 @@ import {
   persistStore,
   type Persistor,
 } from 'redux-persist';
-import { keyValueStore } from '../../platform/KeyValueStore';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { fevoriteReducer, readFevorites } from './fevoriteReducer';
 import { fevoriteWorker, type StoreWorker } from './fevoriteWorker';
 

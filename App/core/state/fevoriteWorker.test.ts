@@ -1,5 +1,5 @@
 import { configureStore, createListenerMiddleware, type Action } from '@reduxjs/toolkit';
-import { alertFake } from '../../platform/AlertDialog.fake';
+import { alertFake } from '../../platform/alertDialog/fake';
 import {
   GET_FEVORITE_FAILURE,
   GET_FEVORITE_REQUEST,

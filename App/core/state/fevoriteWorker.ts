@@ -1,5 +1,5 @@
 import type { ListenerMiddlewareInstance, UnsubscribeListener } from '@reduxjs/toolkit';
-import { alertDialog } from '../../platform/AlertDialog';
+import { alertDialog } from '../../platform/alertDialog';
 import { Logger } from '../helpers/Logger';
 import { getFevoriteFail, getFevoriteSuccess, isFevoriteRequest } from './fevoriteActions';
 

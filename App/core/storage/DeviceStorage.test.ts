@@ -1,7 +1,7 @@
 import type { UserRecord } from '../records/UserRecord';
 import type { OutletRecord } from '../records/OutletRecord';
-import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
-import { protectedStore, protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { keyValueFake, keyValueStore } from '../../platform/keyValueStore/fake';
+import { protectedStore, protectedStoreFake } from '../../platform/protectedStore/fake';
 import { forgetSecrets, redact } from '../helpers/Logger';
 import { DeviceStorage, StorageKeys } from './DeviceStorage';
 import type { UserLocation } from '../records/UserLocation';

@@ -3,8 +3,8 @@
 // the protected store alone; everything else is in the plain key-value store.
 import type { UserRecord } from '../records/UserRecord';
 import type { OutletRecord } from '../records/OutletRecord';
-import { keyValueStore } from '../../platform/KeyValueStore';
-import { protectedStore } from '../../platform/ProtectedStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { protectedStore } from '../../platform/protectedStore';
 import { Logger, registerSecret } from '../helpers/Logger';
 import type { UserLocation } from '../records/UserLocation';
 import { isRecord } from '../helpers/replyShape';

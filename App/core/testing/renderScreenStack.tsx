@@ -19,8 +19,8 @@ import { setTopLevelNavigator } from '../navigation/NavigationHelper';
 import { AppContextProvider, createAppStore } from '../state/AppContext';
 import { appInitialState, type AppContextState, type AppUpdate } from '../state/AppContextActions';
 import type { OutletRecord } from '../records/OutletRecord';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
 
 /**
  * How `settle` lets pending work run: a zero timeout, one turn of setImmediate (for fake timers

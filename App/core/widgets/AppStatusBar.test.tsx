@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { statusBarFake } from '../../platform/StatusBarInfo.fake';
-import { systemStatusBarFake } from '../../platform/SystemStatusBar.fake';
+import { statusBarFake } from '../../platform/statusBarInfo/fake';
+import { systemStatusBarFake } from '../../platform/systemStatusBar/fake';
 import AppStatusBar from './AppStatusBar';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { Platform, View, type ColorValue } from 'react-native';
-import { statusBarInfo } from '../../platform/StatusBarInfo';
-import { SystemStatusBar } from '../../platform/SystemStatusBar';
-import type { SystemStatusBarProps } from '../../platform/types';
+import { statusBarInfo } from '../../platform/statusBarInfo';
+import { SystemStatusBar } from '../../platform/systemStatusBar';
+import type { SystemStatusBarProps } from '../../platform/systemStatusBar/types';
 import { styles } from './AppStatusBar.styles';
 
 const IOS_STATUS_BAR_HEIGHT = 45;

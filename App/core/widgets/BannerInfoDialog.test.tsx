@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { backButtonFake } from '../../platform/BackButton.fake';
-import { clipboardFake } from '../../platform/Clipboard.fake';
-import { toastFake } from '../../platform/Toast.fake';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { clipboardFake } from '../../platform/clipboard/fake';
+import { toastFake } from '../../platform/toast/fake';
 import BannerInfoDialog, { type BannerInfoDialogProps } from './BannerInfoDialog';
 
 const onClose = jest.fn();

@@ -1,7 +1,7 @@
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import LayerModal from './LayerModal';
 import { useBackClose } from './useBackClose';
-import { clipboard } from '../../platform/Clipboard';
+import { clipboard } from '../../platform/clipboard';
 import { Logger } from '../helpers/Logger';
 import { showToast } from '../helpers/showToast';
 import PlaceholderImage from './PlaceholderImage';

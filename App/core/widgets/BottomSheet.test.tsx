@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { backButtonFake } from '../../platform/BackButton.fake';
+import { backButtonFake } from '../../platform/backButton/fake';
 import BottomSheet from './BottomSheet';
 
 // Slides run on the JS driver here, so the panel's offset can be read frame by frame.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { backButtonFake } from '../../platform/BackButton.fake';
-import { deviceAccountsFake } from '../../platform/DeviceAccounts.fake';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { deviceAccountsFake } from '../../platform/deviceAccounts/fake';
 import { Logger } from '../helpers/Logger';
 import EmailAccountPicker from './EmailAccountPicker';
 import { useEmailSuggestion } from './useEmailSuggestion';

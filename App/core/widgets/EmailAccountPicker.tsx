@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import type { DeviceAccount } from '../../platform/types';
+import type { DeviceAccount } from '../../platform/deviceAccounts/types';
 import { Ionicons } from '../theme/Icons';
 import LayerModal from './LayerModal';
 import { useBackClose } from './useBackClose';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { linksFake } from '../../platform/Links.fake';
+import { linksFake } from '../../platform/links/fake';
 import { Screens } from '../constants/Screens';
 import * as NavigationHelper from '../navigation/NavigationHelper';
 import { UPDATE_CURRENT_STORE } from '../state/AppContextActions';

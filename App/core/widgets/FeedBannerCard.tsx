@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { links } from '../../platform/Links';
+import { links } from '../../platform/links';
 import { Screens } from '../constants/Screens';
 import { navigate } from '../navigation/NavigationHelper';
 import { useAppStore } from '../state/AppContext';

@@ -1,4 +1,4 @@
-import { ToastHost } from '../../platform/ToastHost';
+import { ToastHost } from '../../platform/toast/ToastHost';
 import { toastStyles } from '../helpers/showToast.styles';
 
 /**

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { keyValueStore } from '../../platform/KeyValueStore';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { protectedStore } from '../../platform/ProtectedStore';
-import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
-import { toastFake } from '../../platform/Toast.fake';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { protectedStore } from '../../platform/protectedStore';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
+import { toastFake } from '../../platform/toast/fake';
 import { Config } from '../constants/AppConstants';
 import { Logger } from '../helpers/Logger';
 import * as NavigationHelper from '../navigation/NavigationHelper';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { backButton } from '../../platform/BackButton';
+import { backButton } from '../../platform/backButton';
 
 /**
  * While a layer shows, the back key (and the browser's back button) closes it instead of leaving

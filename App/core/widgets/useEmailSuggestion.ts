@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DeviceAccount } from '../../platform/types';
+import type { DeviceAccount } from '../../platform/deviceAccounts/types';
 import { suggestEmailFromAccounts } from '../helpers/suggestEmailFromAccounts';
 import type { EmailAccountPickerProps } from './EmailAccountPicker';
 

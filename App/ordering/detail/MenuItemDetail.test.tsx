@@ -20,10 +20,10 @@ import {
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { Images } from '../../core/theme/Images';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { protectedStoreFake } from '../../platform/ProtectedStore.fake';
-import type { HttpReply } from '../../platform/types';
+import { httpFake } from '../../platform/httpTransport/fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
+import type { HttpReply } from '../../platform/httpTransport/types';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { MenuFeed, MenuItem } from '../../core/records/MenuFeed';
 import * as ItemDetailsReply from './ItemDetailsReply';

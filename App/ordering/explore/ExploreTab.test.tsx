@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import feedFixture from '../../../standin/fixtures/display-feed.json';
 import type { UserRecord } from '../../core/records/UserRecord';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import { backButtonFake } from '../../platform/BackButton.fake';
-import { deviceInfoFake } from '../../platform/DeviceInfo.fake';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import { imagePickerFake } from '../../platform/ImagePicker.fake';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { linksFake } from '../../platform/Links.fake';
-import type { HttpReply } from '../../platform/types';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { deviceInfoFake } from '../../platform/deviceInfo/fake';
+import { httpFake } from '../../platform/httpTransport/fake';
+import { imagePickerFake } from '../../platform/imagePicker/fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { linksFake } from '../../platform/links/fake';
+import type { HttpReply } from '../../platform/httpTransport/types';
 import { BusinessData, Config } from '../../core/constants/AppConstants';
 import {
   UPDATE_CURRENT_STORE,

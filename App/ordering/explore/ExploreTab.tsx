@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { deviceInfo } from '../../platform/DeviceInfo';
-import { imagePicker } from '../../platform/ImagePicker';
-import { links } from '../../platform/Links';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { imagePicker } from '../../platform/imagePicker';
+import { links } from '../../platform/links';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/helpers/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { keyValueFake } from '../../platform/KeyValueStore.fake';
-import { linksFake } from '../../platform/Links.fake';
+import { keyValueFake } from '../../platform/keyValueStore/fake';
+import { linksFake } from '../../platform/links/fake';
 import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import * as NavigationHelper from '../../core/navigation/NavigationHelper';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { links } from '../../platform/Links';
+import { links } from '../../platform/links';
 import { Config } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { isNullOrEmpty } from '../../core/helpers/CommonUtils';

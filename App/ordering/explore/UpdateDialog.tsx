@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import LayerModal from '../../core/widgets/LayerModal';
 import { Ionicons } from '../../core/theme/Icons';
-import { backButton } from '../../platform/BackButton';
+import { backButton } from '../../platform/backButton';
 import { BusinessData } from '../../core/constants/AppConstants';
 import { Colors } from '../../core/theme/Colors';
 import { UpdateDialogStyles as styles } from './UpdateDialog.styles';

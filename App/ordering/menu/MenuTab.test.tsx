@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import type { HttpReply } from '../../platform/types';
+import { httpFake } from '../../platform/httpTransport/fake';
+import type { HttpReply } from '../../platform/httpTransport/types';
 import { Config, Screens } from '../../core/constants/AppConstants';
 import { navigateAndReset } from '../../core/navigation/NavigationHelper';
 import {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Screens } from '../../core/constants/Screens';
 import type { AppContextState } from '../../core/state/AppContextActions';
-import { httpFake } from '../../platform/HttpTransport.fake';
-import type { HttpReply } from '../../platform/types';
+import { httpFake } from '../../platform/httpTransport/fake';
+import type { HttpReply } from '../../platform/httpTransport/types';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import type { MenuSection, PopularItem } from '../../core/records/MenuFeed';
 import { renderOrderingStack, settle } from '../testing/renderOrderingStack';

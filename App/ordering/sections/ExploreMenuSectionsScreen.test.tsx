@@ -4,7 +4,7 @@ import { Screens } from '../../core/constants/Screens';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import * as DeviceStorage from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 import * as MenuTemplateHelpers from '../menu/MenuTemplateHelpers';
 import ExploreMenuSectionsScreen from './ExploreMenuSectionsScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import { navigate } from '../../core/navigation/NavigationHelper';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { GET_ALL_MENU_SECTIONS_API } from '../../core/api/ApiEndpoints';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import { settle } from '../testing/renderOrderingStack';
 import { useMenuSections } from './useMenuSections';
 

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Screens } from '../../core/constants/Screens';
-import { geocoderFake } from '../../platform/Geocoder.fake';
-import { locationFake } from '../../platform/Location.fake';
-import { toastFake } from '../../platform/Toast.fake';
+import { geocoderFake } from '../../platform/geocoder/fake';
+import { locationFake } from '../../platform/location/fake';
+import { toastFake } from '../../platform/toast/fake';
 import { renderOutletsStack, settle } from '../testing/renderOutletsStack';
 import LocationLoadingScreen from './LocationLoadingScreen';
 import { FINAL_STEP_MS, GPS_NOT_ENABLED, LOCATION_ERROR } from './locationDetection';

@@ -1,5 +1,5 @@
-import { locationFake } from '../../platform/Location.fake';
-import { toastFake } from '../../platform/Toast.fake';
+import { locationFake } from '../../platform/location/fake';
+import { toastFake } from '../../platform/toast/fake';
 import { LOCATION_ERROR, startLocationDetection, type DetectionScreen } from './locationDetection';
 
 /** A screen that writes down what the road hands it, toasts in their place among the steps. */

@@ -2,9 +2,9 @@
 // reported to the screen that shows the progress. Everything stops when the screen closes: no
 // toast, no step back and no replacement comes after that, and the device's position updates end.
 
-import { geocoder } from '../../platform/Geocoder';
-import { location } from '../../platform/Location';
-import type { LocationFix, LocationWatch } from '../../platform/types';
+import { geocoder } from '../../platform/geocoder';
+import { location } from '../../platform/location';
+import type { LocationFix, LocationWatch } from '../../platform/location/types';
 import { Logger } from '../../core/helpers/Logger';
 import { showToast } from '../../core/helpers/showToast';
 import type { NearestOutletsParams } from '../routes';

@@ -3,10 +3,10 @@
 // device's position updates end.
 
 import { Platform } from 'react-native';
-import { alertDialog } from '../../platform/AlertDialog';
-import { appSettings } from '../../platform/AppSettings';
-import { location } from '../../platform/Location';
-import type { LocationFix, LocationServicesQuestion, LocationWatch } from '../../platform/types';
+import { alertDialog } from '../../platform/alertDialog';
+import { appSettings } from '../../platform/appSettings';
+import { location } from '../../platform/location';
+import type { LocationFix, LocationServicesQuestion, LocationWatch } from '../../platform/location/types';
 import { Logger } from '../../core/helpers/Logger';
 import { getUserLocation } from '../../core/storage/DeviceStorage';
 import { storedPositionOf } from './storedPosition';

@@ -1,4 +1,4 @@
-import type { LocationFix } from '../../platform/types';
+import type { LocationFix } from '../../platform/location/types';
 import { isRecord } from '../../core/helpers/replyShape';
 
 function decimal(value: unknown): number | null {

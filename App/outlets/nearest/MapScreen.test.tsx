@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { GET_NEAREST_STORE_API } from '../../core/api/ApiEndpoints';
 import { Screens } from '../../core/constants/Screens';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import { httpFake } from '../../platform/HttpTransport.fake';
+import { httpFake } from '../../platform/httpTransport/fake';
 import { renderOutletsStack, settle } from '../testing/renderOutletsStack';
 import MapScreen from './MapScreen';
 

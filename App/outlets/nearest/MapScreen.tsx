@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../core/navigation/RootStackParamLis
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { getUserLocation } from '../../core/storage/DeviceStorage';
 import Toolbar from '../../core/widgets/Toolbar';
-import type { LocationFix } from '../../platform/types';
+import type { LocationFix } from '../../platform/location/types';
 import { storedPositionOf } from '../map/storedPosition';
 import { applyNearestOutlet, leaveOutletScreen } from '../picker/outletChoice';
 import { useOutletChoice } from '../picker/useOutletChoice';

@@ -1,6 +1,6 @@
 import { useServerData } from '../../core/helpers/useServerData';
 import type { OutletRecord } from '../../core/records/OutletRecord';
-import type { LocationFix } from '../../platform/types';
+import type { LocationFix } from '../../platform/location/types';
 import { nearestOutletsUrl } from '../api';
 import { nearestStoresOf } from './nearestOutlets';
 

@@ -2,7 +2,7 @@
 // its record is written to the device and, once written, the home screen replaces the stack.
 
 import type { Dispatch } from 'react';
-import { backButton } from '../../platform/BackButton';
+import { backButton } from '../../platform/backButton';
 import { Screens } from '../../core/constants/Screens';
 import { goBack, navigateAndReset } from '../../core/navigation/NavigationHelper';
 import { sameOutletId, type OutletRecord } from '../../core/records/OutletRecord';

@@ -7,7 +7,7 @@ import { createPersistedStore, selectFevorites } from '../../core/state/createPe
 import { bootstrapped } from '../../core/testing/persistedStoreTesting';
 import { renderScreenStack, type ScreenStackSetup } from '../../core/testing/renderScreenStack';
 import { act } from '@testing-library/react-native';
-import { keyValueFake, keyValueStore } from '../../platform/KeyValueStore.fake';
+import { keyValueFake, keyValueStore } from '../../platform/keyValueStore/fake';
 
 export { settle } from '../../core/testing/renderScreenStack';
 

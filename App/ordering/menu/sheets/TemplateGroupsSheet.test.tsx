@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { backButtonFake } from '../../../platform/BackButton.fake';
-import { toastFake } from '../../../platform/Toast.fake';
+import { backButtonFake } from '../../../platform/backButton/fake';
+import { toastFake } from '../../../platform/toast/fake';
 import type {
   MenuItem,
   TemplateGroup,

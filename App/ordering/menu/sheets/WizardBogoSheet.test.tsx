@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Logger } from '../../../core/helpers/Logger';
-import { keyValueFake, keyValueStore } from '../../../platform/KeyValueStore.fake';
-import { toastFake } from '../../../platform/Toast.fake';
+import { keyValueFake, keyValueStore } from '../../../platform/keyValueStore/fake';
+import { toastFake } from '../../../platform/toast/fake';
 import type { WizardMenuEntry } from '../addedItems';
 import type {
   MenuItem,

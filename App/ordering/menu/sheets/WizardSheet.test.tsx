@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Logger } from '../../../core/helpers/Logger';
-import { keyValueFake, keyValueStore } from '../../../platform/KeyValueStore.fake';
-import { toastFake } from '../../../platform/Toast.fake';
+import { keyValueFake, keyValueStore } from '../../../platform/keyValueStore/fake';
+import { toastFake } from '../../../platform/toast/fake';
 import type { WizardMenuEntry } from '../addedItems';
 import type {
   MenuItem,

@@ -1,6 +1,0 @@
-import { toast } from '../../platform/Toast';
-
-/** Shows a short message at the bottom of the screen; returns at once. */
-export function showToast(text: string): void {
-  toast.show(text);
-}

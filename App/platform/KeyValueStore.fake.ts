@@ -1,7 +1,0 @@
-import { createMapStoreFake } from './mapStoreFake';
-import type { KeyValueStore } from './types';
-
-const fake = createMapStoreFake('storage unavailable');
-
-export const keyValueFake = fake.control;
-export const keyValueStore: KeyValueStore = fake.store;

@@ -1,7 +1,0 @@
-import { createMapStoreFake } from './mapStoreFake';
-import type { ProtectedStore } from './types';
-
-const fake = createMapStoreFake('protected storage unavailable');
-
-export const protectedStoreFake = fake.control;
-export const protectedStore: ProtectedStore = fake.store;

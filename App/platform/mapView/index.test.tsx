@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { MapRegion, MapViewProps } from './types';
+
+// The browser's stand-in map (Jest otherwise draws the fake).
+const web = jest.requireActual<{
+  default: (props: MapViewProps) => React.JSX.Element;
+  draggedRegion: (region: MapRegion, dx: number, dy: number, size: object) => MapRegion;
+}>('./index.web');
+const WebMap = web.default;
+
+const lotusLane: MapRegion = {
+  latitude: 17.4371,
+  longitude: 78.4109,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+};
+const size = { width: 400, height: 500 };
+
+test('dragging moves the ground with the pointer, by the region span per box side', () => {
+  // 100 px right of 400 is a quarter of the span west; 50 px down of 500 a tenth of it north.
+  expect(web.draggedRegion(lotusLane, 100, 50, size)).toEqual({
+    ...lotusLane,
+    latitude: 17.4421,
+    longitude: 78.3984,
+  });
+});
+
+async function drawMap(props: Partial<MapViewProps>) {
+  const onRest = jest.fn();
+  const view = await render(
+    <WebMap initialRegion={lotusLane} onRegionChangeComplete={onRest} {...props} />,
+  );
+  await fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: size } });
+  return { onRest, view };
+}
+
+const press = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+
+test('a drag comes to rest once, where it ended; a press without a move reports nothing', async () => {
+  const { onRest } = await drawMap({});
+  const map = screen.getByTestId('map-view');
+  expect(screen.getByTestId('map-centre')).toHaveTextContent('17.43710, 78.41090');
+
+  await fireEvent(map, 'responderGrant', press(200, 200));
+  await fireEvent(map, 'responderRelease', press(200, 200));
+  expect(onRest).not.toHaveBeenCalled();
+
+  await fireEvent(map, 'responderGrant', press(200, 200));
+  await fireEvent(map, 'responderMove', press(250, 220));
+  await fireEvent(map, 'responderMove', press(300, 250));
+  expect(onRest).not.toHaveBeenCalled();
+  await fireEvent(map, 'responderRelease', press(300, 250));
+  expect(onRest.mock.calls).toEqual([[{ ...lotusLane, latitude: 17.4421, longitude: 78.3984 }]]);
+  expect(screen.getByTestId('map-centre')).toHaveTextContent('17.44210, 78.39840');
+});
+
+test('driven to another region it moves there and reports it; to the same one, nothing', async () => {
+  const { onRest, view } = await drawMap({ region: lotusLane });
+  expect(onRest).not.toHaveBeenCalled();
+  const elsewhere = { ...lotusLane, latitude: 17.44 };
+  await view.rerender(<WebMap region={{ ...elsewhere }} onRegionChangeComplete={onRest} />);
+  await view.rerender(<WebMap region={{ ...elsewhere }} onRegionChangeComplete={onRest} />);
+  expect(onRest.mock.calls).toEqual([[elsewhere]]);
+  expect(screen.getByTestId('map-centre')).toHaveTextContent('17.44000, 78.41090');
+});

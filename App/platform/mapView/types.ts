@@ -1,0 +1,23 @@
+// The contract of this device service: what callers may rely on, whatever the platform.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A map area: its centre and its height and width in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapViewProps {
+  /** Where the map starts. */
+  initialRegion?: MapRegion;
+  /** Where the map is driven to whenever this changes. */
+  region?: MapRegion;
+  /** The map came to rest after a move, by the customer or by a change of `region`. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The map's own spinner while its tiles load (phones). */
+  loadingEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,5 @@
+// The contract of this device service: what callers may rely on, whatever the platform.
+
+export interface NativeSplashService {
+  hide(): void;
+}
