@@ -115,7 +115,7 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'dist-android/*', 'dist-e2e/*', 'coverage/*', '.expo/*'],
   },
   {
-    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

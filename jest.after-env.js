@@ -1,33 +1,11 @@
 /* global afterEach, beforeEach, expect, jest */
-// Fakes are module singletons: start every test from their defaults.
-const fakes = [
-  require('./App/platform/Updates.fake').updateFake,
-  require('./App/platform/NativeSplash.fake').nativeSplashFake,
-  require('./App/platform/StatusBarInfo.fake').statusBarFake,
-  require('./App/platform/SystemStatusBar.fake').systemStatusBarFake,
-  require('./App/platform/Toast.fake').toastFake,
-  require('./App/platform/DeviceInfo.fake').deviceInfoFake,
-  require('./App/platform/BackButton.fake').backButtonFake,
-  require('./App/platform/KeyValueStore.fake').keyValueFake,
-  require('./App/platform/ProtectedStore.fake').protectedStoreFake,
-  require('./App/platform/HttpTransport.fake').httpFake,
-  require('./App/platform/LocalNotifications.fake').localNotificationsFake,
-  require('./App/platform/PushMessaging.fake').pushMessagingFake,
-  require('./App/platform/AlertDialog.fake').alertFake,
-  require('./App/platform/Links.fake').linksFake,
-  require('./App/platform/Share.fake').shareFake,
-  require('./App/platform/DatePicker.fake').datePickerFake,
-  require('./App/platform/Clipboard.fake').clipboardFake,
-  require('./App/platform/ImagePicker.fake').imagePickerFake,
-  require('./App/platform/DeviceAccounts.fake').deviceAccountsFake,
-  require('./App/platform/InstalledApps.fake').installedAppsFake,
-  require('./App/platform/TruecallerAuth.fake').truecallerFake,
-  require('./App/platform/Location.fake').locationFake,
-  require('./App/platform/AppSettings.fake').appSettingsFake,
-  require('./App/platform/Geocoder.fake').geocoderFake,
-  require('./App/platform/MapView.fake').mapViewFake,
-  require('./App/platform/WebPage.fake').webPageFake,
-];
+// Fakes are module singletons: start every test from their defaults. Each fake module exports its
+// double as `<name>Fake`, with a reset().
+const fakes = require('./jest.fakes').fakedServices.flatMap((service) =>
+  Object.entries(require(`${service}/fake`))
+    .filter(([name, value]) => name.endsWith('Fake') && typeof value?.reset === 'function')
+    .map(([, value]) => value),
+);
 beforeEach(() => {
   for (const fake of fakes) fake.reset();
 });
