@@ -3,9 +3,9 @@ import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { dateDialog, DateSpinner } from '../platform/datePicker';
 import { textOf } from '../core/helpers/replyShape';
-import { showToast } from '../core/helpers/showToast';
-import { usePressOnce } from '../core/helpers/usePressOnce';
-import { useReplyGate } from '../core/helpers/useReplyGate';
+import { showToast } from '../core/device/showToast';
+import { usePressOnce } from '../core/data/usePressOnce';
+import { useReplyGate } from '../core/data/useReplyGate';
 import { goBack } from '../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import type { UserRecord } from '../core/records/UserRecord';

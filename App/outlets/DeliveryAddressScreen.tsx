@@ -3,7 +3,7 @@ import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../core/constants/Screens';
 import { textOf } from '../core/helpers/replyShape';
-import { useServerData } from '../core/helpers/useServerData';
+import { useServerData } from '../core/data/useServerData';
 import { goBack, navigateToUnlessOnTop } from '../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import type { DeliveryAddressRecord } from '../core/records/DeliveryAddressRecord';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState } from '../../core/state/AppContext';
 import { Colors } from '../../core/theme/Colors';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ORDER_TYPES } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { usePressOnce } from '../../core/helpers/usePressOnce';
+import { usePressOnce } from '../../core/data/usePressOnce';
 import { goBack, navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import type { CartLine, CartSuggestion } from '../../core/records/CartReply';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { API_CALL_TYPE, sendApiCall, type ApiFailure } from '../../core/api/ApiClient';
 import { DEFAULT_CART_ITEMS_JSON } from '../../core/constants/AppConstants';
 import { Logger } from '../../core/helpers/Logger';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useReplyGate } from '../../core/data/useReplyGate';
 import type { CartReply } from '../../core/records/CartReply';
 import type { Identifier } from '../../core/records/MenuFeed';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { Screens } from '../../core/constants/Screens';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import { goBack, navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppState } from '../../core/state/AppContext';

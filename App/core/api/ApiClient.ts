@@ -7,7 +7,7 @@ import { isNoReply } from '../../platform/httpTransport/NoReplyError';
 import type { FormFields } from '../../platform/httpTransport/types';
 import { BusinessData, Config, SCRIPTS_VERSION } from '../constants/AppConstants';
 import { Logger, registerSecret } from '../helpers/Logger';
-import { showToast } from '../helpers/showToast';
+import { showToast } from '../device/showToast';
 import { hasSession, readCaller } from '../session/caller';
 
 export const API_CALL_TYPE = {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Logger } from './Logger';
+import { Logger } from '../helpers/Logger';
 
 export interface PressGuard<A extends unknown[]> {
   /** Runs the action, unless its last run is still going: such a press is ignored. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createReplyGate, type ReplyGate } from './replyGate';
+import { createReplyGate, type ReplyGate } from '../helpers/replyGate';
 
 /** One gate per mounted screen, closed when the screen closes. */
 export function useReplyGate(): ReplyGate {

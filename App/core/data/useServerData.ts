@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { API_CALL_TYPE, makeApiCall, type ApiFailure } from '../api/ApiClient';
-import { Logger } from './Logger';
-import { sameContext } from './replyGate';
+import { Logger } from '../helpers/Logger';
+import { sameContext } from '../helpers/replyGate';
 import { useReplyGate } from './useReplyGate';
 
 type Address = string | null;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { toastFake } from '../../platform/toast/fake';
 import { Colors } from '../theme/Colors';
 import { showToast } from './showToast';
-import { toastStyles } from './showToast.styles';
+import { toastStyles } from '../widgets/MessageHost.styles';
 
 test('hands each text to the toast service as it is, in order', () => {
   showToast('Please enter mobile number');

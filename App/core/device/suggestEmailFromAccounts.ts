@@ -1,7 +1,7 @@
 // Offers the e-mail addresses of the phone's Google accounts to a form that has none yet.
 import { deviceAccounts } from '../../platform/deviceAccounts';
 import type { DeviceAccount } from '../../platform/deviceAccounts/types';
-import { Logger } from './Logger';
+import { Logger } from '../helpers/Logger';
 
 export const GOOGLE_ACCOUNT_TYPE = 'com.google';
 

@@ -1,7 +1,10 @@
 // Every push message, in the foreground or the background, is shown as a notification of the app's
 // own. No notification leads to a particular screen: a tap only brings the app to the front.
 import { localNotifications } from '../../platform/localNotifications';
-import type { LocalNotificationContent, NotificationChannelSettings } from '../../platform/localNotifications/types';
+import type {
+  LocalNotificationContent,
+  NotificationChannelSettings,
+} from '../../platform/localNotifications/types';
 import { isNullOrEmpty } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, View, useWindowDimensions } from 'react-native';
-import { useServerData } from '../helpers/useServerData';
+import { useServerData } from '../data/useServerData';
 import { useAppDispatch } from '../state/AppContext';
 import { saveStoresList } from '../storage/DeviceStorage';
 import { Images } from '../theme/Images';

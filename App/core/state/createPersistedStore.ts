@@ -44,16 +44,16 @@ function buildStore(worker: StoreWorker) {
   });
 }
 
-export type AppStore = ReturnType<typeof buildStore>;
-export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+export type PersistedStore = ReturnType<typeof buildStore>;
+export type RootState = ReturnType<PersistedStore['getState']>;
+export type AppDispatch = PersistedStore['dispatch'];
 
 /**
  * Builds the store once at start and starts reading it back from the device; the returned
  * persistor is what the start-up gate waits on. Every change is saved whole under "root".
  */
 export function createPersistedStore({ worker = fevoriteWorker }: PersistedStoreOptions = {}): {
-  store: AppStore;
+  store: PersistedStore;
   persistor: Persistor;
 } {
   const store = buildStore(worker);

@@ -3,7 +3,7 @@ import LayerModal from './LayerModal';
 import { useBackClose } from './useBackClose';
 import { clipboard } from '../../platform/clipboard';
 import { Logger } from '../helpers/Logger';
-import { showToast } from '../helpers/showToast';
+import { showToast } from '../device/showToast';
 import PlaceholderImage from './PlaceholderImage';
 import { styles } from './BannerInfoDialog.styles';
 

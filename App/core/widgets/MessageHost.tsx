@@ -1,5 +1,5 @@
 import { ToastHost } from '../../platform/toast/ToastHost';
-import { toastStyles } from '../helpers/showToast.styles';
+import { toastStyles } from './MessageHost.styles';
 
 /**
  * Draws the short messages of `showToast`. The root has one; every layer drawn over the screens

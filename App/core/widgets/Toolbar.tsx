@@ -4,8 +4,8 @@ import { Ionicons } from '../theme/Icons';
 import { Screens } from '../constants/AppConstants';
 import { outletLogoUrl } from '../helpers/CommonUtils';
 import { Logger } from '../helpers/Logger';
-import { showToast } from '../helpers/showToast';
-import { usePressOnce } from '../helpers/usePressOnce';
+import { showToast } from '../device/showToast';
+import { usePressOnce } from '../data/usePressOnce';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
 import { useAppState, useAppStore } from '../state/AppContext';
 import {

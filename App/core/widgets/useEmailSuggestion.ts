@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DeviceAccount } from '../../platform/deviceAccounts/types';
-import { suggestEmailFromAccounts } from '../helpers/suggestEmailFromAccounts';
+import { suggestEmailFromAccounts } from '../device/suggestEmailFromAccounts';
 import type { EmailAccountPickerProps } from './EmailAccountPicker';
 
 export interface EmailSuggestion {

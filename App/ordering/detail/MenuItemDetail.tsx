@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Config } from '../../core/constants/AppConstants';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import type { MenuItemDetailParams } from '../routes';

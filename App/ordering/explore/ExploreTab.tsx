@@ -5,7 +5,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { imagePicker } from '../../platform/imagePicker';
 import { links } from '../../platform/links';
 import { Screens } from '../../core/constants/Screens';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import { navigate, navigateAndReset } from '../../core/navigation/NavigationHelper';
 import { useTabSwitchSignal } from '../../core/navigation/useTabSwitchSignal';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';

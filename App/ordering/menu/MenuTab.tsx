@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Screens } from '../../core/constants/AppConstants';
-import { useServerData, type ServerData } from '../../core/helpers/useServerData';
+import { useServerData, type ServerData } from '../../core/data/useServerData';
 import { navigate } from '../../core/navigation/NavigationHelper';
 import { currentOutletIdOf } from '../../core/records/OutletRecord';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useReplyGate } from '../../core/helpers/useReplyGate';
+import { useReplyGate } from '../../core/data/useReplyGate';
 import { navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { cartTarget, type CartRoad } from './cartRoads';

@@ -4,7 +4,7 @@ import { Ionicons } from '../../core/theme/Icons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppDispatch, useAppState } from '../../core/state/AppContext';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import { useAppState } from '../../core/state/AppContext';

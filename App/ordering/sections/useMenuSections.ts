@@ -1,5 +1,5 @@
 import { isNullOrEmpty } from '../../core/helpers/CommonUtils';
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import type { MenuSectionSummary } from '../../core/records/AllMenuSectionsReply';
 import { sectionsOf } from './sectionsReply';
 import { allMenuSectionsUrl } from '../api';

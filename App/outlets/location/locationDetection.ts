@@ -6,7 +6,7 @@ import { geocoder } from '../../platform/geocoder';
 import { location } from '../../platform/location';
 import type { LocationFix, LocationWatch } from '../../platform/location/types';
 import { Logger } from '../../core/helpers/Logger';
-import { showToast } from '../../core/helpers/showToast';
+import { showToast } from '../../core/device/showToast';
 import type { NearestOutletsParams } from '../routes';
 import { placeTextOf } from './geocodedPlace';
 

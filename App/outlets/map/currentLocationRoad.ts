@@ -6,7 +6,11 @@ import { Platform } from 'react-native';
 import { alertDialog } from '../../platform/alertDialog';
 import { appSettings } from '../../platform/appSettings';
 import { location } from '../../platform/location';
-import type { LocationFix, LocationServicesQuestion, LocationWatch } from '../../platform/location/types';
+import type {
+  LocationFix,
+  LocationServicesQuestion,
+  LocationWatch,
+} from '../../platform/location/types';
 import { Logger } from '../../core/helpers/Logger';
 import { getUserLocation } from '../../core/storage/DeviceStorage';
 import { storedPositionOf } from './storedPosition';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { showToast } from '../../core/helpers/showToast';
+import { showToast } from '../../core/device/showToast';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import { Colors } from '../../core/theme/Colors';

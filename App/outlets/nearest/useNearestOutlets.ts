@@ -1,4 +1,4 @@
-import { useServerData } from '../../core/helpers/useServerData';
+import { useServerData } from '../../core/data/useServerData';
 import type { OutletRecord } from '../../core/records/OutletRecord';
 import type { LocationFix } from '../../platform/location/types';
 import { nearestOutletsUrl } from '../api';

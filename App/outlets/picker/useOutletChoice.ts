@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { usePressOnce, type PressGuard } from '../../core/helpers/usePressOnce';
+import { usePressOnce, type PressGuard } from '../../core/data/usePressOnce';
 import { useAppDispatch } from '../../core/state/AppContext';
 import type { ChoiceContext } from './outletChoice';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../core/helpers/showToast';
+import { showToast } from '../../../core/device/showToast';
 import { listOf } from '../../../core/helpers/replyShape';
 import type { MenuRecord, TemplateOption, WholeNumber } from '../../../core/records/MenuFeed';
 import BottomSheet from '../../../core/widgets/BottomSheet';

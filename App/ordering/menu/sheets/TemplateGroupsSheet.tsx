@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { showToast } from '../../../core/helpers/showToast';
+import { showToast } from '../../../core/device/showToast';
 import type { MenuRecord, TemplateGroup, TemplateOption } from '../../../core/records/MenuFeed';
 import CustomizationSheetFrame from './CustomizationSheetFrame';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { showToast } from '../../../core/helpers/showToast';
+import { showToast } from '../../../core/device/showToast';
 import type { AddedSubItem } from '../../../core/records/AddedMenuItem';
 import type {
   MenuItemVariant,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showToast } from '../../../core/helpers/showToast';
+import { showToast } from '../../../core/device/showToast';
 import { listOf } from '../../../core/helpers/replyShape';
 import type { MenuRecord, WizardBogoStep } from '../../../core/records/MenuFeed';
 import { saveBogoToppingsData } from '../../../core/storage/DeviceStorage';
