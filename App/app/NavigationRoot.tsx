@@ -1,11 +1,14 @@
 import { LogBox, View } from 'react-native';
 import { backButton } from '../platform/backButton';
+import { startAddress } from '../platform/startAddress';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { AppContextProvider } from '../core/state/AppContext';
 import { setTopLevelNavigator } from '../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
+import { readStartAddress } from '../core/navigation/startAddress';
 import { Helpers } from '../core/theme/Helpers';
 import MainStack from './MainStack';
+import { startRoutes } from './routes';
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Route parameters carry callbacks by design (a screen hands its value back through one).
@@ -18,11 +21,15 @@ backButton.setStackBack(() => {
   return true;
 });
 
+// In a browser the address may open one listed route in place of the splash, read once at start.
+const opened = readStartAddress(startAddress.query(), startRoutes);
+const initialState = opened ? { routes: [opened] } : undefined;
+
 export default function NavigationRoot() {
   return (
     <AppContextProvider>
       <View style={Helpers.fill}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <MainStack />
         </NavigationContainer>
       </View>

@@ -3,10 +3,11 @@
 import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { HomeTabNames } from '../core/navigation/HomeTabNames';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import type { StartRoutes } from '../core/navigation/startAddress';
 import SplashScreen from '../core/splash/SplashScreen';
 import { accountScreens } from '../account/routes';
 import { checkoutScreens } from '../checkout/routes';
-import { contentScreens } from '../content/routes';
+import { contentScreens, contentStartRoutes } from '../content/routes';
 import { orderingScreens } from '../ordering/routes';
 import { outletsScreens } from '../outlets/routes';
 import HomeScreen from './home/HomeScreen';
@@ -50,3 +51,6 @@ export const routeScreens = {
   ...accountScreens,
   ...contentScreens,
 } satisfies RouteScreens<Record<ScreenName, unknown>>;
+
+/** The routes a browser may open from the start address ("/?open=<route>&<param>=<text>"). */
+export const startRoutes: StartRoutes = { ...contentStartRoutes };

@@ -2,6 +2,7 @@
 // yet: each shows the pending screen until its own replaces the null here.
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import type { StartRoutes } from '../core/navigation/startAddress';
 
 export interface ContentRouteParams {
   MerchantDetailScreen: undefined;
@@ -38,3 +39,6 @@ export const contentScreens = {
   [Screens.ForgotPasswordScreen]: null,
   [Screens.CitySelectorScreen]: null,
 } satisfies RouteScreens<ContentRouteParams>;
+
+/** Routes a browser may open from the start address, with the parameters each reads there. */
+export const contentStartRoutes: StartRoutes = {};
