@@ -10,8 +10,16 @@ const port = Number(process.env.PORT ?? 8080);
 async function main() {
   const app = createStandin(optionsFromEnv(process.env));
   await app.listen({ host: '127.0.0.1', port });
-  const { parentId, outletCount, outletIds, mobile, otpCode, sessionToken, deliverySlots } =
-    app.standin.settings;
+  const {
+    parentId,
+    outletCount,
+    outletIds,
+    mobile,
+    otpCode,
+    sessionToken,
+    deliverySlots,
+    generatedMenuItems,
+  } = app.standin.settings;
   const lines = [
     ['port', app.server.address().port, 'PORT'],
     ['parent business id', parentId, ENV_NAMES.parentId],
@@ -22,6 +30,7 @@ async function main() {
     ['one-time password', otpCode, ENV_NAMES.otpCode],
     ['session token', sessionToken, ENV_NAMES.sessionToken],
     ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
+    ['menu items', generatedMenuItems ?? 'the fixture menu', ENV_NAMES.generatedMenuItems],
   ];
   const origin = `http://127.0.0.1:${app.server.address().port}`;
   console.log(`Velmora is running at ${origin}/`);
