@@ -37,7 +37,7 @@ export async function startStandin(options = {}) {
  * them: the user record in the tab's protected store, the flag and the outlet in plain storage.
  * `standin.app.standin.customer` gives the sample customer's record.
  */
-function seedRecords({ userText, outletText }) {
+export function seedRecords({ userText, outletText }) {
   // Only on the first load of the tab, so that a reload sees what the app itself kept.
   if (window.sessionStorage.getItem('__seeded__')) return;
   window.sessionStorage.setItem('__seeded__', '1');

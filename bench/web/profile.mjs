@@ -1,0 +1,185 @@
+// `npm run bench:web -- --profile`: where the time goes. Exports the app unminified with source
+// maps, then records CPU profiles (DevTools protocol, the same slowed processor and window) of
+// the start-up until the home screen is quiet and of "Order Now" until its first rows are drawn
+// and the page is quiet. It writes the profiles to dist-bench/profiles/ (open them in Chromium's
+// DevTools) and prints self time by package or app folder, the functions with the most self
+// time, the bundle's bytes by package or folder, and what the page did besides script: elements
+// observed for their size (onLayout), React commits and batches of DOM changes.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { exportApp } from './builds.mjs';
+import { startStandins } from './standins.mjs';
+import { launchBrowser, settle, tapUntil, visit } from './page.mjs';
+import { OUT, ROOT } from './setup.mjs';
+import { areaOf, readSourceMap } from './sourceMap.mjs';
+
+const SAMPLING_MICROSECONDS = 200;
+const TOP = 25;
+
+/** Self time (ms) of each profile node, from the samples and the gaps between them. */
+function selfTimes(profile) {
+  const times = new Map();
+  const { samples, timeDeltas } = profile;
+  for (let at = 0; at + 1 < samples.length; at += 1) {
+    times.set(samples[at], (times.get(samples[at]) ?? 0) + timeDeltas[at + 1] / 1000);
+  }
+  return times;
+}
+
+/**
+ * Busy time (not idle) of the samples before the page time `until`: the page's first long task
+ * is taken to start with the profile's first sample in the bundle.
+ */
+function busyBefore(profile, until, firstTaskStart, bundleUrl) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const { samples, timeDeltas } = profile;
+  const stamps = [];
+  let time = profile.startTime;
+  for (const delta of timeDeltas) stamps.push((time += delta));
+  const first = samples.findIndex((id) => nodes.get(id).callFrame.url === bundleUrl);
+  if (first < 0 || firstTaskStart === undefined) return null;
+  const offset = stamps[first] / 1000 - firstTaskStart;
+  let busy = 0;
+  for (let at = 0; at + 1 < samples.length; at += 1) {
+    if (stamps[at] / 1000 - offset >= until) break;
+    if (nodes.get(samples[at]).callFrame.functionName !== '(idle)')
+      busy += timeDeltas[at + 1] / 1000;
+  }
+  return busy;
+}
+
+function summarise(name, profile, map) {
+  const self = selfTimes(profile);
+  const byArea = new Map();
+  const byFunction = new Map();
+  let total = 0;
+  for (const node of profile.nodes) {
+    const time = self.get(node.id) ?? 0;
+    if (time === 0) continue;
+    total += time;
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const source = url && map ? map.sourceAt(lineNumber, columnNumber) : null;
+    const label = functionName || '(anonymous)';
+    // Without an address: the engine's own entries, "(program)", "(garbage collector)", or a
+    // built-in function (the DOM's and the engine's).
+    const area = url ? areaOf(source) : label.startsWith('(') ? label : `(built-in) ${label}`;
+    byArea.set(area, (byArea.get(area) ?? 0) + time);
+    const where = source ? source.replace(/^.*node_modules\//, '').replace(`${ROOT}/`, '') : url;
+    const key = where ? `${label}  ${where}` : label;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + time);
+  }
+  const idle = byArea.get('(idle)') ?? 0;
+  console.log(`\n${name}: ${Math.round(total)} ms profiled, ${Math.round(total - idle)} ms busy`);
+  const top = (entries) => [...entries].sort((a, b) => b[1] - a[1]).slice(0, TOP);
+  console.log('  self time by package or app folder:');
+  for (const [area, time] of top(byArea)) {
+    if (area === '(idle)') continue;
+    console.log(
+      `    ${String(Math.round(time)).padStart(6)} ms  ${((100 * time) / (total - idle)).toFixed(1).padStart(5)} %  ${area}`,
+    );
+  }
+  console.log('  functions with the most self time:');
+  for (const [key, time] of top(byFunction)) {
+    if (key.startsWith('(idle)')) continue;
+    console.log(`    ${String(Math.round(time)).padStart(6)} ms  ${key}`);
+  }
+}
+
+async function record(cdp, work) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_MICROSECONDS });
+  await cdp.send('Profiler.start');
+  const result = await work();
+  const { profile } = await cdp.send('Profiler.stop');
+  return { profile, result };
+}
+
+export async function profile({ reuse }) {
+  process.stderr.write('Exporting the app unminified, with source maps ...\n');
+  const dir = join(OUT, 'app-profile');
+  exportApp(dir, { reuse, minify: false, sourceMaps: true });
+  const folder = join(dir, '_expo/static/js/web');
+  const bundle = readdirSync(folder).find((name) => /^index-.*\.js$/.test(name));
+  const code = readFileSync(join(folder, bundle), 'utf8');
+  const map = readSourceMap(JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')), code);
+
+  const profiles = join(OUT, 'profiles');
+  mkdirSync(profiles, { recursive: true });
+  const pages = await startStandins({ app: dir });
+  const browser = await launchBrowser();
+  try {
+    // The profiler starts on a page of the same origin, so the app's navigation keeps it.
+    const { page, cdp, close } = await visit(browser, `${pages.urls.app}__standin/settings`, {
+      watchHome: true,
+      counters: true,
+    });
+    const start = await record(cdp, async () => {
+      await page.goto(pages.urls.app);
+      await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 60000 });
+      const idle = await settle(page, 2000, 30000);
+      const counts = await page.evaluate(() => ({ ...window.__bench.counts }));
+      const fcp = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      );
+      const homeAt = await page.evaluate(() => window.__bench.homeAt);
+      const firstTask = await page.evaluate(() => window.__bench.longTasks[0]?.start);
+      return { idle, counts, fcp, homeAt, firstTask };
+    });
+    const order = await record(cdp, async () => {
+      const before = await page.evaluate(() => ({ ...window.__bench.counts }));
+      const tap = await tapUntil(page, page.getByRole('tab', { name: 'Order Now' }), 'firstRows');
+      const atRows = await page.evaluate(() => ({ ...window.__bench.counts }));
+      await settle(page);
+      const after = await page.evaluate(() => ({ ...window.__bench.counts }));
+      return { ms: tap.ms, before, atRows, after };
+    });
+    await close();
+    writeFileSync(join(profiles, 'start-up.cpuprofile'), JSON.stringify(start.profile));
+    writeFileSync(join(profiles, 'order-now.cpuprofile'), JSON.stringify(order.profile));
+
+    const { idle, counts, fcp, homeAt, firstTask } = start.result;
+    const bundleUrl = `${pages.urls.app}_expo/static/js/web/${bundle}`;
+    const beforePaint = busyBefore(start.profile, fcp, firstTask, bundleUrl);
+    console.log(
+      `\nStart-up (unminified build): first contentful paint ${Math.round(fcp)} ms after ` +
+        `${beforePaint === null ? '?' : Math.round(beforePaint)} ms of work, home screen ` +
+        `${Math.round(homeAt)} ms, quiet from ${Math.round(idle.idleAt)} ms, blocking ` +
+        `${Math.round(idle.blocking)} ms; ${counts.observed} elements observed for their size ` +
+        `(${counts.observeCalls} calls), ${counts.commits} React commits, ` +
+        `${counts.mutationBatches} batches of DOM changes`,
+    );
+    summarise('Start-up until quiet', start.profile, map);
+    const { ms, before, atRows, after } = order.result;
+    const since = (counts) => ({
+      commits: counts.commits - before.commits,
+      batches: counts.mutationBatches - before.mutationBatches,
+    });
+    console.log(
+      `\nOrder Now: first rows after ${Math.round(ms)} ms, with ${since(atRows).commits} React ` +
+        `commits and ${since(atRows).batches} batches of DOM changes (until quiet: ` +
+        `${since(after).commits} and ${since(after).batches}); elements observed for their size ` +
+        `${before.observed} before, ${after.observed} after ` +
+        `(${after.observeCalls - before.observeCalls} calls)`,
+    );
+    summarise('Order Now until quiet', order.profile, map);
+
+    const bytes = new Map();
+    for (const [source, count] of map.bytesBySource()) {
+      const area = areaOf(source);
+      bytes.set(area, (bytes.get(area) ?? 0) + count);
+    }
+    const all = [...bytes.values()].reduce((sum, count) => sum + count, 0);
+    console.log(
+      `\nBundle (unminified, ${Math.round(code.length / 1024)} KiB) by package or app folder:`,
+    );
+    for (const [area, count] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+      console.log(
+        `  ${String(Math.round(count / 1024)).padStart(6)} KiB  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${area}`,
+      );
+    }
+    console.log(`\nProfiles: ${profiles}/start-up.cpuprofile, order-now.cpuprofile`);
+  } finally {
+    await browser.close();
+    pages.stop();
+  }
+}
