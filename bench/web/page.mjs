@@ -95,6 +95,21 @@ function probe({ watchHome, counters }) {
       requestAnimationFrame(step);
     });
 
+  /** From adding a frame with the address to the first frame at which it reads the text. */
+  bench.frameLoad = (url, text) =>
+    new Promise((resolve) => {
+      const frame = document.createElement('iframe');
+      frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:9999';
+      const start = performance.now();
+      frame.src = url;
+      document.body.appendChild(frame);
+      const check = (time) => {
+        if (shownText('body', frame.contentDocument).includes(text)) resolve(time - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+
   /** The median time of `JSON.parse` over the text at the address, in this page. */
   bench.parseTime = async (url, times = 5) => {
     const text = await (await fetch(url, { cache: 'no-store' })).text();

@@ -1,15 +1,24 @@
 // `npm run bench:web -- --profile`: where the time goes. Exports the app unminified with source
 // maps, then records CPU profiles (DevTools protocol, the same slowed processor and window) of
-// the start-up until the home screen is quiet and of "Order Now" until its first rows are drawn
-// and the page is quiet. It writes the profiles to dist-bench/profiles/ (open them in Chromium's
-// DevTools) and prints self time by package or app folder, the functions with the most self
-// time, the bundle's bytes by package or folder, and what the page did besides script: elements
-// observed for their size (onLayout), React commits and batches of DOM changes.
+// the start-up until the home screen is quiet, of "Order Now" until its first rows are drawn and
+// the page is quiet, and (signed in) of "Proceed to cart" after 20 s of scrolling the big menu.
+// It writes them to dist-bench/profiles/ (open them in Chromium's DevTools) and prints self time
+// by package or app folder and by function, the bundle's bytes by package or folder, and what the
+// page did besides script: elements observed for their size (onLayout), React commits and
+// batches of DOM changes.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportApp } from './builds.mjs';
 import { startStandins } from './standins.mjs';
-import { launchBrowser, settle, tapUntil, visit } from './page.mjs';
+import { launchBrowser, scrollFor, settle, tapUntil, visit } from './page.mjs';
+import {
+  homeShown,
+  LIST,
+  openMenuAndAdd,
+  orderNowTab,
+  proceedButton,
+  resetStandin,
+} from './sessions.mjs';
 import { OUT, ROOT } from './setup.mjs';
 import { areaOf, readSourceMap } from './sourceMap.mjs';
 
@@ -85,6 +94,27 @@ function summarise(name, profile, map) {
   }
 }
 
+/** Taps; the time until the condition shows, and the page's counts before, then and once quiet. */
+async function tapAndCount(page, locator, condition) {
+  const counts = () => page.evaluate(() => ({ ...window.__bench.counts }));
+  const before = await counts();
+  const tap = await tapUntil(page, locator, condition);
+  const shown = await counts();
+  await settle(page);
+  return { ms: tap.ms, before, shown, after: await counts() };
+}
+
+function describeTap({ ms, before, shown, after }, what) {
+  const commits = (counts) => counts.commits - before.commits;
+  const batches = (counts) => counts.mutationBatches - before.mutationBatches;
+  return (
+    `${what} after ${Math.round(ms)} ms, with ${commits(shown)} React commits and ` +
+    `${batches(shown)} batches of DOM changes (until quiet: ${commits(after)} and ` +
+    `${batches(after)}); elements observed for their size ${before.observed} before, ` +
+    `${after.observed} after (${after.observeCalls - before.observeCalls} calls)`
+  );
+}
+
 async function record(cdp, work) {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_MICROSECONDS });
@@ -107,38 +137,54 @@ export async function profile({ reuse }) {
   mkdirSync(profiles, { recursive: true });
   const pages = await startStandins({ app: dir });
   const browser = await launchBrowser();
+  const bundleUrl = `${pages.urls.app}_expo/static/js/web/${bundle}`;
   try {
     // The profiler starts on a page of the same origin, so the app's navigation keeps it.
-    const { page, cdp, close } = await visit(browser, `${pages.urls.app}__standin/settings`, {
+    const guest = await visit(browser, `${pages.urls.app}__standin/settings`, {
       watchHome: true,
       counters: true,
     });
+    const { page, cdp } = guest;
     const start = await record(cdp, async () => {
       await page.goto(pages.urls.app);
-      await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 60000 });
+      await homeShown(page);
       const idle = await settle(page, 2000, 30000);
-      const counts = await page.evaluate(() => ({ ...window.__bench.counts }));
-      const fcp = await page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      );
-      const homeAt = await page.evaluate(() => window.__bench.homeAt);
-      const firstTask = await page.evaluate(() => window.__bench.longTasks[0]?.start);
-      return { idle, counts, fcp, homeAt, firstTask };
+      return page.evaluate((quiet) => {
+        const bench = window.__bench;
+        return {
+          idle: quiet,
+          counts: { ...bench.counts },
+          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          homeAt: bench.homeAt,
+          firstTask: bench.longTasks[0]?.start,
+        };
+      }, idle);
     });
-    const order = await record(cdp, async () => {
-      const before = await page.evaluate(() => ({ ...window.__bench.counts }));
-      const tap = await tapUntil(page, page.getByRole('tab', { name: 'Order Now' }), 'firstRows');
-      const atRows = await page.evaluate(() => ({ ...window.__bench.counts }));
-      await settle(page);
-      const after = await page.evaluate(() => ({ ...window.__bench.counts }));
-      return { ms: tap.ms, before, atRows, after };
+    const order = await record(cdp, () => tapAndCount(page, orderNowTab(page), 'firstRows'));
+    await guest.close();
+
+    await resetStandin(pages.urls.app);
+    const member = await visit(browser, `${pages.urls.app}__standin/settings`, {
+      signedIn: pages.customer,
+      watchHome: true,
+      counters: true,
     });
-    await close();
-    writeFileSync(join(profiles, 'start-up.cpuprofile'), JSON.stringify(start.profile));
-    writeFileSync(join(profiles, 'order-now.cpuprofile'), JSON.stringify(order.profile));
+    await member.page.goto(pages.urls.app);
+    await homeShown(member.page);
+    await settle(member.page, 2000, 30000);
+    await openMenuAndAdd(member.page);
+    await scrollFor(member.page, member.cdp, LIST, 20000);
+    await settle(member.page);
+    const cart = await record(member.cdp, () =>
+      tapAndCount(member.page, proceedButton(member.page), 'cartTotal'),
+    );
+    await member.close();
+
+    for (const [name, { profile: recorded }] of Object.entries({ start, order, cart })) {
+      writeFileSync(join(profiles, `${name}.cpuprofile`), JSON.stringify(recorded));
+    }
 
     const { idle, counts, fcp, homeAt, firstTask } = start.result;
-    const bundleUrl = `${pages.urls.app}_expo/static/js/web/${bundle}`;
     const beforePaint = busyBefore(start.profile, fcp, firstTask, bundleUrl);
     console.log(
       `\nStart-up (unminified build): first contentful paint ${Math.round(fcp)} ms after ` +
@@ -149,19 +195,12 @@ export async function profile({ reuse }) {
         `${counts.mutationBatches} batches of DOM changes`,
     );
     summarise('Start-up until quiet', start.profile, map);
-    const { ms, before, atRows, after } = order.result;
-    const since = (counts) => ({
-      commits: counts.commits - before.commits,
-      batches: counts.mutationBatches - before.mutationBatches,
-    });
-    console.log(
-      `\nOrder Now: first rows after ${Math.round(ms)} ms, with ${since(atRows).commits} React ` +
-        `commits and ${since(atRows).batches} batches of DOM changes (until quiet: ` +
-        `${since(after).commits} and ${since(after).batches}); elements observed for their size ` +
-        `${before.observed} before, ${after.observed} after ` +
-        `(${after.observeCalls - before.observeCalls} calls)`,
-    );
+    console.log(`\nOrder Now: ${describeTap(order.result, 'first rows')}`);
     summarise('Order Now until quiet', order.profile, map);
+    console.log(
+      `\n"Proceed to cart" after 20 s of scrolling: ${describeTap(cart.result, 'the total')}`,
+    );
+    summarise('"Proceed to cart" after scrolling, until quiet', cart.profile, map);
 
     const bytes = new Map();
     for (const [source, count] of map.bytesBySource()) {
@@ -177,7 +216,7 @@ export async function profile({ reuse }) {
         `  ${String(Math.round(count / 1024)).padStart(6)} KiB  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${area}`,
       );
     }
-    console.log(`\nProfiles: ${profiles}/start-up.cpuprofile, order-now.cpuprofile`);
+    console.log(`\nProfiles: ${profiles}/{start,order,cart}.cpuprofile`);
   } finally {
     await browser.close();
     pages.stop();

@@ -37,7 +37,7 @@ const ms = (value) => `${whole(value)} ms`;
 const mb = (value) => `${(value / 1e6).toFixed(1)} MB`;
 const kib = (value) => `${whole(value / KiB)} KiB`;
 const pct = (value) => `${value.toFixed(1)} %`;
-const times = (value) => `${value >= 10 ? value.toFixed(0) : value.toFixed(1)}x`;
+const times = (value) => `${value >= 100 ? value.toFixed(0) : value.toFixed(1)}x`;
 
 /** "3,120 ms (2,980-3,436 ms)": the median and the spread of the runs. */
 function cell(figures, format) {
@@ -233,11 +233,12 @@ export function printReport({ rows, runs, figures, chunks, menuBench, conditions
       }
       case 'payment': {
         const a = of('cart', (r) => r.payment);
+        const frame = of('cart', (r) => r.frameLoad);
         row(
           '"PAY SECURELY" until the payment page shows',
           cell(a, ms),
-          `\`JSON.parse\` ${cell(parse, ms)}`,
-          `${ratio(a, parse)} parse`,
+          `the same page loaded into a bare frame: ${cell(frame, ms)}; \`JSON.parse\` ${cell(parse, ms)}`,
+          `${ratio(a, parse)} parse, ${ratio(a, frame)} the bare frame`,
         );
         if (a && parse)
           target(

@@ -6,12 +6,14 @@ import { callsSince, heapUsed, scrollFor, settle, startFigures, tapUntil, visit 
 
 /** A card whose ADD adds at once (no sheet), the second of the first section. */
 const PLAIN_ITEM = 'Hara Bhara Kebab';
-const FEED = `/static/feed/feed_${OUTLET}.json`;
-const LIST = '[data-testid="menu-list"]';
+export const FEED = `/static/feed/feed_${OUTLET}.json`;
+export const LIST = '[data-testid="menu-list"]';
 /** How long the home screen and the pages get to fall quiet before a figure is read. */
 const START_QUIET = 2000;
 
-const orderNowTab = (page) => page.getByRole('tab', { name: 'Order Now' });
+export const orderNowTab = (page) => page.getByRole('tab', { name: 'Order Now' });
+export const proceedButton = (page) =>
+  page.getByTestId('cart-bar').getByText('Proceed to cart', { exact: true });
 
 function plainCard(page) {
   // The Explore tab draws item cards of its own.
@@ -22,13 +24,13 @@ function plainCard(page) {
     .first();
 }
 
-async function homeShown(page) {
+export async function homeShown(page) {
   await page.waitForFunction(() => window.__bench.homeAt !== null, null, { timeout: 60000 });
   return page.evaluate(() => window.__bench.homeAt);
 }
 
 /** The menu open at its top, with one plain item added (the ADD timed). */
-async function openMenuAndAdd(page) {
+export async function openMenuAndAdd(page) {
   const order = await tapUntil(page, orderNowTab(page), 'firstRows');
   await settle(page);
   const card = plainCard(page);
@@ -126,18 +128,23 @@ export async function plainPage(browser, { urls }) {
   }
 }
 
+/** Forgets the orders and log of earlier visits. */
+export async function resetStandin(url) {
+  const reset = await fetch(`${url}__standin/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
+}
+
 /**
  * Signed in, one plain item added, then "Proceed to cart" until the total shows and "PAY
  * SECURELY" (for takeaway) until the payment page shows; with `scrollMs`, the menu is scrolled
  * that long before the tap. The stand-in forgets earlier visits' orders first.
  */
 export async function cartAndPayment(browser, { urls, customer }, { scrollMs = 0 } = {}) {
-  const reset = await fetch(`${urls.app}__standin/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
+  await resetStandin(urls.app);
   const { page, cdp, close } = await visit(browser, urls.app, {
     signedIn: customer,
     watchHome: true,
@@ -150,8 +157,7 @@ export async function cartAndPayment(browser, { urls, customer }, { scrollMs = 0
       await scrollFor(page, cdp, LIST, scrollMs);
       await settle(page);
     }
-    const proceed = page.getByTestId('cart-bar').getByText('Proceed to cart', { exact: true });
-    const cart = await tapUntil(page, proceed, 'cartTotal');
+    const cart = await tapUntil(page, proceedButton(page), 'cartTotal');
     const network = await callsSince(page, '/api/client/cart', cart.tap);
     await settle(page);
 
@@ -164,8 +170,15 @@ export async function cartAndPayment(browser, { urls, customer }, { scrollMs = 0
     await screen.getByTestId('loader').waitFor({ state: 'detached' });
     await settle(page);
     const payment = await tapUntil(page, pay, 'paymentPage');
+    await settle(page);
+    // The floor of that tap: the same payment page loaded into a bare frame of this page.
+    const paymentUrl = await page.locator('iframe[data-testid="web-page"]').getAttribute('src');
+    const frameLoad = await page.evaluate(
+      (url) => window.__bench.frameLoad(url, 'Total ₹'),
+      new URL(paymentUrl, urls.app).href,
+    );
     const parse = await page.evaluate((url) => window.__bench.parseTime(url), FEED);
-    return { cart: cart.ms, network, payment: payment.ms, parse };
+    return { cart: cart.ms, network, payment: payment.ms, frameLoad, parse };
   } finally {
     await close();
   }
