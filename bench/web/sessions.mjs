@@ -59,11 +59,12 @@ export async function firstRowTexts(page) {
         text.replace(/ View$/, ''),
       ),
       section: texts('[data-testid="menu-section-row"]', 1),
-      cards: cards.map((card) =>
-        ['price', 'strike-price'].map((id) =>
+      cards: cards.map((card) => [
+        card.innerText.trim().split('\n')[0],
+        ...['price', 'strike-price'].map((id) =>
           (card.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').trim(),
         ),
-      ),
+      ]),
     };
   });
 }
