@@ -51,12 +51,15 @@ function probe({ watchHome, counters }) {
     },
   };
 
-  /** The start of the first frame at which the condition holds. */
+  /**
+   * When, in the first frame at which the condition holds, the frame's callbacks ran (just before
+   * it is drawn). Not the frame's start: a tap handled at the start of that frame may come later.
+   */
   bench.when = (name, timeout = 60000) =>
     new Promise((resolve, reject) => {
       const since = performance.now();
-      const check = (time) => {
-        if (conditions[name]()) resolve(time);
+      const check = () => {
+        if (conditions[name]()) resolve(performance.now());
         else if (performance.now() - since > timeout)
           reject(new Error(`no ${name} in ${timeout} ms`));
         else requestAnimationFrame(check);
@@ -103,8 +106,9 @@ function probe({ watchHome, counters }) {
       const start = performance.now();
       frame.src = url;
       document.body.appendChild(frame);
-      const check = (time) => {
-        if (shownText('body', frame.contentDocument).includes(text)) resolve(time - start);
+      const check = () => {
+        const now = performance.now();
+        if (shownText('body', frame.contentDocument).includes(text)) resolve(now - start);
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -224,7 +228,8 @@ export async function tapUntil(page, locator, condition) {
   await locator.click();
   const end = await shown;
   const tap = await page.evaluate((count) => window.__bench.taps[count], taps);
-  if (tap === undefined || end < tap) throw new Error(`${condition} showed before the tap`);
+  if (tap === undefined) throw new Error(`the tap for ${condition} reached no element`);
+  if (end < tap) throw new Error(`${condition} showed before the tap`);
   return { ms: end - tap, tap };
 }
 

@@ -1,7 +1,8 @@
 // `npm run bench:web -- --profile`: where the time goes. Exports the app unminified with source
 // maps, then records CPU profiles (DevTools protocol, the same slowed processor and window) of
 // the start-up until the home screen is quiet, of "Order Now" until its first rows are drawn and
-// the page is quiet, and (signed in) of "Proceed to cart" after 20 s of scrolling the big menu.
+// the page is quiet, and (signed in) of "Proceed to cart" after 20 s of scrolling the big menu
+// and of "PAY SECURELY" after it.
 // It writes them to dist-bench/profiles/ (open them in Chromium's DevTools) and prints self time
 // by package or app folder and by function, the bundle's bytes by package or folder, and what the
 // page did besides script: elements observed for their size (onLayout), React commits and
@@ -12,6 +13,7 @@ import { exportApp } from './builds.mjs';
 import { startStandins } from './standins.mjs';
 import { launchBrowser, scrollFor, settle, tapUntil, visit } from './page.mjs';
 import {
+  chooseTakeaway,
   homeShown,
   LIST,
   openMenuAndAdd,
@@ -178,9 +180,11 @@ export async function profile({ reuse }) {
     const cart = await record(member.cdp, () =>
       tapAndCount(member.page, proceedButton(member.page), 'cartTotal'),
     );
+    const pay = await chooseTakeaway(member.page);
+    const payment = await record(member.cdp, () => tapAndCount(member.page, pay, 'paymentPage'));
     await member.close();
 
-    for (const [name, { profile: recorded }] of Object.entries({ start, order, cart })) {
+    for (const [name, { profile: recorded }] of Object.entries({ start, order, cart, payment })) {
       writeFileSync(join(profiles, `${name}.cpuprofile`), JSON.stringify(recorded));
     }
 
@@ -201,6 +205,8 @@ export async function profile({ reuse }) {
       `\n"Proceed to cart" after 20 s of scrolling: ${describeTap(cart.result, 'the total')}`,
     );
     summarise('"Proceed to cart" after scrolling, until quiet', cart.profile, map);
+    console.log(`\n"PAY SECURELY" then: ${describeTap(payment.result, 'the payment page')}`);
+    summarise('"PAY SECURELY" after scrolling, until quiet', payment.profile, map);
 
     const bytes = new Map();
     for (const [source, count] of map.bytesBySource()) {
@@ -216,7 +222,7 @@ export async function profile({ reuse }) {
         `  ${String(Math.round(count / 1024)).padStart(6)} KiB  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${area}`,
       );
     }
-    console.log(`\nProfiles: ${profiles}/{start,order,cart}.cpuprofile`);
+    console.log(`\nProfiles: ${profiles}/{start,order,cart,payment}.cpuprofile`);
   } finally {
     await browser.close();
     pages.stop();

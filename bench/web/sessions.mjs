@@ -129,6 +129,17 @@ export async function plainPage(browser, { urls }) {
   }
 }
 
+/** Takeaway on the open cart, once the cart has come back; its "PAY SECURELY" button. */
+export async function chooseTakeaway(page) {
+  const screen = page.getByTestId('cart-screen');
+  await screen.getByTestId('order-type-2').click();
+  const pay = screen.getByTestId('cart-checkout-button').getByText('PAY SECURELY', { exact: true });
+  await pay.waitFor();
+  await screen.getByTestId('loader').waitFor({ state: 'detached' });
+  await settle(page);
+  return pay;
+}
+
 /** Forgets the orders and log of earlier visits. */
 export async function resetStandin(url) {
   const reset = await fetch(`${url}__standin/reset`, {
@@ -162,15 +173,7 @@ export async function cartAndPayment(browser, { urls, customer }, { scrollMs = 0
     const network = await callsSince(page, '/api/client/cart', cart.tap);
     await settle(page);
 
-    const screen = page.getByTestId('cart-screen');
-    await screen.getByTestId('order-type-2').click();
-    const pay = screen
-      .getByTestId('cart-checkout-button')
-      .getByText('PAY SECURELY', { exact: true });
-    await pay.waitFor();
-    await screen.getByTestId('loader').waitFor({ state: 'detached' });
-    await settle(page);
-    const payment = await tapUntil(page, pay, 'paymentPage');
+    const payment = await tapUntil(page, await chooseTakeaway(page), 'paymentPage');
     await settle(page);
     // The floor of that tap: the same payment page loaded into a bare frame of this page.
     const paymentUrl = await page.locator('iframe[data-testid="web-page"]').getAttribute('src');
