@@ -83,13 +83,17 @@ function probe({ watchHome, counters }) {
       tick();
     });
 
-  /** Every frame for `durationMs`: its start and how far the element had scrolled. */
+  /**
+   * Every frame for `durationMs`: when its callbacks ran (as in `when`) and how far the element
+   * had scrolled.
+   */
   bench.recordFrames = (selector, durationMs) =>
     new Promise((resolve) => {
       const element = document.querySelector(selector);
       const frames = [];
       let start = null;
-      const step = (time) => {
+      const step = () => {
+        const time = performance.now();
         start ??= time;
         frames.push([time, element.scrollTop]);
         if (time - start < durationMs) requestAnimationFrame(step);
