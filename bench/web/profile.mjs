@@ -71,9 +71,9 @@ function summarise(name, profile, map) {
     const { functionName, url, lineNumber, columnNumber } = node.callFrame;
     const source = url && map ? map.sourceAt(lineNumber, columnNumber) : null;
     const label = functionName || '(anonymous)';
-    // Without an address: the engine's own entries, "(program)", "(garbage collector)", or a
-    // built-in function (the DOM's and the engine's).
-    const area = url ? areaOf(source) : label.startsWith('(') ? label : `(built-in) ${label}`;
+    // Without an address: the engine's own entries ("(program)", "(garbage collector)"), the
+    // DOM's and the engine's built-in functions, and the scripts of Playwright and the probe.
+    const area = url ? areaOf(source) : label.startsWith('(') ? label : `(no address) ${label}`;
     byArea.set(area, (byArea.get(area) ?? 0) + time);
     const where = source ? source.replace(/^.*node_modules\//, '').replace(`${ROOT}/`, '') : url;
     const key = where ? `${label}  ${where}` : label;
