@@ -19,8 +19,9 @@ function probe({ watchHome, counters }) {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  // The time of the tap's first event, however long the page takes to handle it.
-  addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), true);
+  // A tap is done when the finger lifts: buttons act on the release. Its event's time stands
+  // however long the page takes to handle it (and leaves out the driver's pause after pressing).
+  addEventListener('pointerup', (event) => bench.taps.push(event.timeStamp), true);
 
   // Drawn: laid out, and neither it nor a parent transparent or hidden (a virtual list draws its
   // rows transparent until it has measured them).
@@ -140,6 +141,7 @@ function probe({ watchHome, counters }) {
   // What the page does besides script: elements observed for their size (react-native-web's
   // onLayout), React commits and batches of DOM changes.
   bench.counts = { observed: 0, observeCalls: 0, commits: 0, mutationBatches: 0 };
+  bench.commitTimes = [];
   const Observer = window.ResizeObserver;
   if (Observer) {
     const live = new Set();
@@ -164,7 +166,10 @@ function probe({ watchHome, counters }) {
     inject: () => 1,
     checkDCE: () => {},
     onScheduleFiberRoot: () => {},
-    onCommitFiberRoot: () => (bench.counts.commits += 1),
+    onCommitFiberRoot: () => {
+      bench.counts.commits += 1;
+      bench.commitTimes.push(performance.now());
+    },
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
   };

@@ -1,7 +1,7 @@
 // `npm run bench:web -- --profile`: where the time goes. Exports the app unminified with source
 // maps, then records CPU profiles (DevTools protocol, the same slowed processor and window) of
 // the start-up until the home screen is quiet, of "Order Now" until its first rows are drawn and
-// the page is quiet, and (signed in) of "Proceed to cart" after 20 s of scrolling the big menu
+// the page is quiet, of one ADD, and (signed in) of "Proceed to cart" after 20 s of scrolling the big menu
 // and of "PAY SECURELY" after it.
 // It writes them to dist-bench/profiles/ (open them in Chromium's DevTools) and prints self time
 // by package or app folder and by function, the bundle's bytes by package or folder, and what the
@@ -13,6 +13,7 @@ import { exportApp } from './builds.mjs';
 import { startStandins } from './standins.mjs';
 import { launchBrowser, scrollFor, settle, tapUntil, visit } from './page.mjs';
 import {
+  addButtonInView,
   chooseTakeaway,
   homeShown,
   LIST,
@@ -102,15 +103,20 @@ async function tapAndCount(page, locator, condition) {
   const before = await counts();
   const tap = await tapUntil(page, locator, condition);
   const shown = await counts();
+  const firstCommit = await page.evaluate(
+    (since) => window.__bench.commitTimes.find((time) => time >= since),
+    tap.tap,
+  );
   await settle(page);
-  return { ms: tap.ms, before, shown, after: await counts() };
+  return { ms: tap.ms, firstCommit: firstCommit - tap.tap, before, shown, after: await counts() };
 }
 
-function describeTap({ ms, before, shown, after }, what) {
+function describeTap({ ms, firstCommit, before, shown, after }, what) {
   const commits = (counts) => counts.commits - before.commits;
   const batches = (counts) => counts.mutationBatches - before.mutationBatches;
   return (
-    `${what} after ${Math.round(ms)} ms, with ${commits(shown)} React commits and ` +
+    `${what} after ${Math.round(ms)} ms (the first React commit after ${Math.round(firstCommit)} ` +
+    `ms), with ${commits(shown)} React commits and ` +
     `${batches(shown)} batches of DOM changes (until quiet: ${commits(after)} and ` +
     `${batches(after)}); elements observed for their size ${before.observed} before, ` +
     `${after.observed} after (${after.observeCalls - before.observeCalls} calls)`
@@ -163,6 +169,8 @@ export async function profile({ reuse }) {
       }, idle);
     });
     const order = await record(cdp, () => tapAndCount(page, orderNowTab(page), 'firstRows'));
+    const add = await addButtonInView(page);
+    const added = await record(cdp, () => tapAndCount(page, add, 'oneItem'));
     await guest.close();
 
     await resetStandin(pages.urls.app);
@@ -184,7 +192,13 @@ export async function profile({ reuse }) {
     const payment = await record(member.cdp, () => tapAndCount(member.page, pay, 'paymentPage'));
     await member.close();
 
-    for (const [name, { profile: recorded }] of Object.entries({ start, order, cart, payment })) {
+    for (const [name, { profile: recorded }] of Object.entries({
+      start,
+      order,
+      add: added,
+      cart,
+      payment,
+    })) {
       writeFileSync(join(profiles, `${name}.cpuprofile`), JSON.stringify(recorded));
     }
 
@@ -201,6 +215,8 @@ export async function profile({ reuse }) {
     summarise('Start-up until quiet', start.profile, map);
     console.log(`\nOrder Now: ${describeTap(order.result, 'first rows')}`);
     summarise('Order Now until quiet', order.profile, map);
+    console.log(`\nADD on a plain card: ${describeTap(added.result, '"1 items"')}`);
+    summarise('ADD until quiet', added.profile, map);
     console.log(
       `\n"Proceed to cart" after 20 s of scrolling: ${describeTap(cart.result, 'the total')}`,
     );
@@ -222,7 +238,7 @@ export async function profile({ reuse }) {
         `  ${String(Math.round(count / 1024)).padStart(6)} KiB  ${((100 * count) / all).toFixed(1).padStart(5)} %  ${area}`,
       );
     }
-    console.log(`\nProfiles: ${profiles}/{start,order,cart,payment}.cpuprofile`);
+    console.log(`\nProfiles: ${profiles}/{start,order,add,cart,payment}.cpuprofile`);
   } finally {
     await browser.close();
     pages.stop();

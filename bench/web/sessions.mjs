@@ -15,7 +15,7 @@ export const orderNowTab = (page) => page.getByRole('tab', { name: 'Order Now' }
 export const proceedButton = (page) =>
   page.getByTestId('cart-bar').getByText('Proceed to cart', { exact: true });
 
-function plainCard(page) {
+export function plainCard(page) {
   // The Explore tab draws item cards of its own.
   return page
     .getByTestId('menu-tab')
@@ -29,18 +29,19 @@ export async function homeShown(page) {
   return page.evaluate(() => window.__bench.homeAt);
 }
 
+/** The plain card's ADD, scrolled into view, once the page is quiet again. */
+export async function addButtonInView(page) {
+  const card = plainCard(page);
+  await card.scrollIntoViewIfNeeded();
+  await settle(page);
+  return card.getByRole('button', { name: 'ADD', exact: true });
+}
+
 /** The menu open at its top, with one plain item added (the ADD timed). */
 export async function openMenuAndAdd(page) {
   const order = await tapUntil(page, orderNowTab(page), 'firstRows');
   await settle(page);
-  const card = plainCard(page);
-  await card.scrollIntoViewIfNeeded();
-  await settle(page);
-  const add = await tapUntil(
-    page,
-    card.getByRole('button', { name: 'ADD', exact: true }),
-    'oneItem',
-  );
+  const add = await tapUntil(page, await addButtonInView(page), 'oneItem');
   await page.locator(LIST).evaluate((list) => list.scrollTo(0, 0));
   await settle(page);
   return { order: order.ms, add: add.ms };
