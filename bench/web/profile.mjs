@@ -1,12 +1,12 @@
 // `npm run bench:web -- --profile`: where the time goes. Exports the app unminified with source
 // maps, then records CPU profiles (DevTools protocol, the same slowed processor and window) of
 // the start-up until the home screen is quiet, of "Order Now" until its first rows are drawn and
-// the page is quiet, of one ADD, and (signed in) of "Proceed to cart" after 20 s of scrolling the big menu
-// and of "PAY SECURELY" after it.
-// It writes them to dist-bench/profiles/ (open them in Chromium's DevTools) and prints self time
-// by package or app folder and by function, the bundle's bytes by package or folder, and what the
-// page did besides script: elements observed for their size (onLayout), React commits and
-// batches of DOM changes.
+// the page is quiet, of one ADD, and, signed in, of "Proceed to cart" after 20 s of scrolling the
+// big menu and of "PAY SECURELY" after it. It writes them to dist-bench/profiles/ (open them in
+// Chromium's DevTools) and prints self time by package or app folder and by function, the
+// bundle's bytes by package or folder, and what the page did besides script: elements observed
+// for their size (onLayout), React commits (and the first one's time after each tap) and batches
+// of DOM changes.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportApp } from './builds.mjs';
