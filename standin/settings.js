@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const customer = require('./fixtures/customer.json');
 const newcomer = require('./fixtures/newcomer.json');
 const contentUser = require('./fixtures/content/user.json');
+const menuFeed = require('./fixtures/menu-feed.json');
 
 const DEFAULTS = Object.freeze({
   parentId: '1001',
@@ -18,6 +19,8 @@ const DEFAULTS = Object.freeze({
   deliverySlots: false,
   // the code the content product's sign-up e-mails; four digits, one per box of the code form
   emailCode: contentUser.emailCode,
+  // null: the fixture's menu
+  generatedMenuItems: null,
 });
 
 const ENV_NAMES = Object.freeze({
@@ -30,6 +33,7 @@ const ENV_NAMES = Object.freeze({
   truecallerSecret: 'STANDIN_TRUECALLER_SECRET',
   deliverySlots: 'STANDIN_DELIVERY_SLOTS',
   emailCode: 'STANDIN_EMAIL_CODE',
+  generatedMenuItems: 'STANDIN_MENU_ITEMS',
 });
 
 const DIGITS = /^\d+$/;
@@ -59,6 +63,23 @@ function checkOutletChoice({ outletCount, outletIds }, outletCatalogue) {
 function checkDeliverySlots(deliverySlots) {
   if (typeof deliverySlots !== 'boolean')
     throw new SettingsError('deliverySlots must be true or false');
+}
+
+const FIXTURE_ITEMS = menuFeed.rows.menu.reduce((sum, section) => sum + section.items.length, 0);
+const MOST_GENERATED_ITEMS = 100000;
+
+/** A generated menu holds the fixture's items and copies of them: null, or a whole number. */
+function checkGeneratedMenu(generatedMenuItems) {
+  if (generatedMenuItems === null) return;
+  if (
+    !Number.isInteger(generatedMenuItems) ||
+    generatedMenuItems < FIXTURE_ITEMS ||
+    generatedMenuItems > MOST_GENERATED_ITEMS
+  ) {
+    throw new SettingsError(
+      `generatedMenuItems must be null or a whole number from ${FIXTURE_ITEMS} to ${MOST_GENERATED_ITEMS}`,
+    );
+  }
 }
 
 /**
@@ -102,6 +123,7 @@ function resolveSettings(options, outletCatalogue) {
   }
   checkOutletChoice(settings, outletCatalogue);
   checkDeliverySlots(settings.deliverySlots);
+  checkGeneratedMenu(settings.generatedMenuItems);
   return settings;
 }
 
@@ -113,7 +135,7 @@ function optionsFromEnv(env) {
   for (const [key, name] of Object.entries(ENV_NAMES)) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    if (key === 'outletCount') options[key] = Number(value);
+    if (key === 'outletCount' || key === 'generatedMenuItems') options[key] = Number(value);
     else if (key === 'outletIds') options[key] = value.split(',').map((id) => id.trim());
     else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;
     else options[key] = value;
