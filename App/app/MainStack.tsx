@@ -1,5 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Freeze } from 'react-freeze';
 import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import PendingScreen from './PendingScreen';
@@ -12,13 +15,22 @@ export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName
   (name) => !routeScreens[name],
 );
 
+// A screen covered by another draws nothing new until it shows again: in a browser the stack hides
+// it with display none, where its lists would measure no height and draw every row they hold.
+// Phones get the same from the stack's own option.
+function CoveredFreeze({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <Freeze freeze={!focused}>{children}</Freeze>;
+}
+
 function guarded(name: ScreenName, Screen: ScreenComponent): ScreenComponent {
   function GuardedScreen() {
-    return (
+    const screen = (
       <ScreenErrorBoundary routeName={name}>
         <Screen />
       </ScreenErrorBoundary>
     );
+    return Platform.OS === 'web' ? <CoveredFreeze>{screen}</CoveredFreeze> : screen;
   }
   GuardedScreen.displayName = `Guarded(${name})`;
   return GuardedScreen;
@@ -34,7 +46,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName={Screens.SplashScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={Screens.SplashScreen}
+      screenOptions={{ headerShown: false, freezeOnBlur: true }}
+    >
       {routeComponents.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
