@@ -2,12 +2,15 @@
 // the account puts in the home tabs.
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { UserRecord } from '../core/records/UserRecord';
-import AboutUsScreen from './AboutUsScreen';
-import LoginScreen from './LoginScreen';
-import MapStore from './MapStore';
-import OTPScreen from './OTPScreen';
-import PersonalInformation from './PersonalInformation';
+
+// Each screen's code is fetched the first time it shows.
+const AboutUsScreen = lazyScreen(() => import('./AboutUsScreen'));
+const LoginScreen = lazyScreen(() => import('./LoginScreen'));
+const MapStore = lazyScreen(() => import('./MapStore'));
+const OTPScreen = lazyScreen(() => import('./OTPScreen'));
+const PersonalInformation = lazyScreen(() => import('./PersonalInformation'));
 
 export interface LoginScreenParams {
   /** Where a successful sign-in leads. */

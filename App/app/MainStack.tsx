@@ -1,12 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Freeze } from 'react-freeze';
 import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
+import { isLazyScreen, setStartPreloader } from '../core/navigation/lazyScreen';
+import { Helpers } from '../core/theme/Helpers';
 import PendingScreen from './PendingScreen';
-import { routeScreens } from './routes';
+import { routeScreens, startScreens } from './routes';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
 type ScreenComponent = ComponentType;
@@ -27,7 +29,9 @@ function guarded(name: ScreenName, Screen: ScreenComponent): ScreenComponent {
   function GuardedScreen() {
     const screen = (
       <ScreenErrorBoundary routeName={name}>
-        <Screen />
+        <Suspense fallback={<View style={Helpers.fill} />}>
+          <Screen />
+        </Suspense>
       </ScreenErrorBoundary>
     );
     return Platform.OS === 'web' ? <CoveredFreeze>{screen}</CoveredFreeze> : screen;
@@ -43,6 +47,12 @@ const routeComponents = (Object.values(Screens) as ScreenName[]).map((name) => (
 }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+setStartPreloader(() => {
+  for (const screen of startScreens) {
+    if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
+  }
+});
 
 export default function MainStack() {
   return (

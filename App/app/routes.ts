@@ -4,13 +4,15 @@ import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { HomeTabNames } from '../core/navigation/HomeTabNames';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import type { StartRoutes } from '../core/navigation/startAddress';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import SplashScreen from '../core/splash/SplashScreen';
 import { accountScreens } from '../account/routes';
 import { checkoutScreens } from '../checkout/routes';
 import { contentScreens, contentStartRoutes } from '../content/routes';
-import { orderingScreens } from '../ordering/routes';
+import { orderingScreens, orderingTabViews } from '../ordering/routes';
 import { outletsScreens } from '../outlets/routes';
-import HomeScreen from './home/HomeScreen';
+
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen'));
 
 export interface HomeScreenParams {
   /** The tab that shows first: the Order Now tab, else Explore. */
@@ -54,3 +56,13 @@ export const routeScreens = {
 
 /** The routes a browser may open from the start address ("/?open=<route>&<param>=<text>"). */
 export const startRoutes: StartRoutes = { ...contentStartRoutes };
+
+/** The screens that may follow the splash, whose code it fetches while it waits. */
+export const startScreens = [
+  HomeScreen,
+  orderingTabViews.ExploreTab,
+  orderingTabViews.MenuTab,
+  outletsScreens.StoreSelectorScreen,
+  outletsScreens.CurrentLocationScreen,
+  accountScreens.LoginScreen,
+];

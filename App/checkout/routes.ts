@@ -2,12 +2,15 @@
 // view the checkout puts in the home tabs.
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { PromoCode } from '../core/records/CartReply';
 import type { PickedImage } from '../platform/imagePicker/types';
-import CartScreenV2 from './cart/CartScreenV2';
-import PastOrdersScreen from './orders/PastOrdersScreen';
-import WebViewScreen from './payment/WebViewScreen';
-import PromoScreen from './promo/PromoScreen';
+
+// Each screen's code is fetched the first time it shows.
+const CartScreenV2 = lazyScreen(() => import('./cart/CartScreenV2'));
+const PastOrdersScreen = lazyScreen(() => import('./orders/PastOrdersScreen'));
+const PromoScreen = lazyScreen(() => import('./promo/PromoScreen'));
+const WebViewScreen = lazyScreen(() => import('./payment/WebViewScreen'));
 
 export interface CartScreenParams {
   /** The screen that opened the cart; the sign-in screens send "" for any other. */

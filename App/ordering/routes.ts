@@ -2,20 +2,23 @@
 // ordering puts in the home tabs.
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { MenuSectionSummary } from '../core/records/AllMenuSectionsReply';
 import type { FeedRow } from '../core/records/DisplayFeed';
 import type { Identifier, MenuRecord } from '../core/records/MenuFeed';
-import MenuItemDetail from './detail/MenuItemDetail';
-import ExploreTab from './explore/ExploreTab';
-import SafetyMeasures from './explore/SafetyMeasures';
-import ChangeStoreView1 from './menu/ChangeStoreView1';
-import MenuTab from './menu/MenuTab';
-import Search from './search/Search';
-import SearchHome from './search/SearchHome';
-import ExploreMenuSectionsScreen from './sections/ExploreMenuSectionsScreen';
-import MenuCategoryList from './sections/MenuCategoryList';
-import MenuSectionScreen from './sections/MenuSectionScreen';
-import MenuSectionTab from './sections/MenuSectionTab';
+
+// Each screen's code is fetched the first time it shows.
+const ChangeStoreView1 = lazyScreen(() => import('./menu/ChangeStoreView1'));
+const ExploreMenuSectionsScreen = lazyScreen(() => import('./sections/ExploreMenuSectionsScreen'));
+const ExploreTab = lazyScreen(() => import('./explore/ExploreTab'));
+const MenuCategoryList = lazyScreen(() => import('./sections/MenuCategoryList'));
+const MenuItemDetail = lazyScreen(() => import('./detail/MenuItemDetail'));
+const MenuSectionScreen = lazyScreen(() => import('./sections/MenuSectionScreen'));
+const MenuSectionTab = lazyScreen(() => import('./sections/MenuSectionTab'));
+const MenuTab = lazyScreen(() => import('./menu/MenuTab'));
+const SafetyMeasures = lazyScreen(() => import('./explore/SafetyMeasures'));
+const Search = lazyScreen(() => import('./search/Search'));
+const SearchHome = lazyScreen(() => import('./search/SearchHome'));
 
 export interface MenuSectionScreenParams {
   /** "menu category" makes the grid a section picker. */

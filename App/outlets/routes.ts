@@ -1,13 +1,16 @@
 // The outlet, location and address screens and their parameters, added to the one route table.
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { DeliveryAddressRecord } from '../core/records/DeliveryAddressRecord';
-import DeliveryAddressScreen from './DeliveryAddressScreen';
-import LocationLoadingScreen from './location/LocationLoadingScreen';
-import CurrentLocationScreen from './map/CurrentLocationScreen';
-import MapScreen from './nearest/MapScreen';
-import StoreSelectorMapScreen from './nearest/StoreSelectorMapScreen';
-import StoreSelectorScreen from './picker/StoreSelectorScreen';
+
+// Each screen's code is fetched the first time it shows.
+const CurrentLocationScreen = lazyScreen(() => import('./map/CurrentLocationScreen'));
+const DeliveryAddressScreen = lazyScreen(() => import('./DeliveryAddressScreen'));
+const LocationLoadingScreen = lazyScreen(() => import('./location/LocationLoadingScreen'));
+const MapScreen = lazyScreen(() => import('./nearest/MapScreen'));
+const StoreSelectorMapScreen = lazyScreen(() => import('./nearest/StoreSelectorMapScreen'));
+const StoreSelectorScreen = lazyScreen(() => import('./picker/StoreSelectorScreen'));
 
 /** The saved addresses: a chooser for the cart, a plain list for the profile. */
 export interface DeliveryAddressScreenParams {

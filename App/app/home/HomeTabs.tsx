@@ -1,5 +1,5 @@
-import { useMemo, type ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Suspense, useMemo, type ComponentType } from 'react';
+import { Image, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
@@ -8,6 +8,7 @@ import { useAppState } from '../../core/state/AppContext';
 import type { AppContextState } from '../../core/state/AppContextActions';
 import { isLoggedIn } from '../../core/storage/DeviceStorage';
 import { Colors } from '../../core/theme/Colors';
+import { Helpers } from '../../core/theme/Helpers';
 import { Images } from '../../core/theme/Images';
 import { accountTabViews } from '../../account/routes';
 import { checkoutTabViews } from '../../checkout/routes';
@@ -35,8 +36,22 @@ const hostedViews: Record<TabViewName, ComponentType | null> = {
   ...checkoutTabViews,
   ...accountTabViews,
 };
+// A view's code may come the first time it shows: the tab stays blank until it has.
+function loaded(TabView: ComponentType): ComponentType {
+  function LoadedTabView() {
+    return (
+      <Suspense fallback={<View style={Helpers.fill} />}>
+        <TabView />
+      </Suspense>
+    );
+  }
+  return LoadedTabView;
+}
 const tabViews = Object.fromEntries(
-  Object.entries(hostedViews).map(([name, view]) => [name, view ?? pendingView(name)]),
+  Object.entries(hostedViews).map(([name, view]) => [
+    name,
+    view ? loaded(view) : pendingView(name),
+  ]),
 ) as Record<TabViewName, ComponentType>;
 
 // Cart never becomes the shown tab: its press always opens a screen of the stack.

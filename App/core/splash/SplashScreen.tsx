@@ -7,6 +7,7 @@ import { Images } from '../theme/Images';
 import { allStoresUrl } from './api';
 import { decideStart, readAllStores, type AllStoresReply } from './decideStart';
 import { styles } from './SplashScreen.styles';
+import { preloadStartScreens } from '../navigation/lazyScreen';
 
 const START_WIDTH = 200;
 const START_HEIGHT = 400;
@@ -35,6 +36,9 @@ export default function SplashScreen() {
     }, ROUTE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [reply, dispatch]);
+
+  // The screens that may come next load while the picture shows.
+  useEffect(() => preloadStartScreens(), []);
 
   useEffect(() => {
     // Width and height are layout values, which the native driver cannot animate.
