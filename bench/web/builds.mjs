@@ -111,19 +111,22 @@ export function buildAll(outDir, { reuse = false } = {}) {
 }
 
 /**
- * The JavaScript chunks of an export, the main one (the one index.html loads) first, each with
- * its raw and gzip sizes in bytes.
+ * The JavaScript chunks of an export, the main ones (those index.html loads: the runtime, the
+ * modules shared by several screens and the entry, all run before anything shows) first, each
+ * with its raw and gzip sizes in bytes.
  */
 export function chunksOf(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const main = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+  const main = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
   const folder = join(distDir, '_expo/static/js/web');
   const chunks = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
       const bytes = readFileSync(join(folder, name));
       const path = `_expo/static/js/web/${name}`;
-      return { name, main: path === main, raw: bytes.length, gzip: gzipSync(bytes).length };
+      return { name, main: main.includes(path), raw: bytes.length, gzip: gzipSync(bytes).length };
     });
   return chunks.sort((a, b) => Number(b.main) - Number(a.main) || b.raw - a.raw);
 }

@@ -265,12 +265,17 @@ export function printReport({ rows, runs, figures, chunks, menuBench, conditions
         break;
       }
       case 'chunk': {
-        const [main, blankMain] = [
-          chunks.app.find((c) => c.main),
-          chunks.blank.find((c) => c.main),
-        ];
+        // What the page loads and runs before anything shows: every script index.html names.
+        const startOf = (list) =>
+          list
+            .filter((c) => c.main)
+            .reduce((sum, c) => ({ raw: sum.raw + c.raw, gzip: sum.gzip + c.gzip }), {
+              raw: 0,
+              gzip: 0,
+            });
+        const [main, blankMain] = [startOf(chunks.app), startOf(chunks.blank)];
         row(
-          'web main chunk, gzip',
+          'web main chunk (every script the page loads at start), gzip',
           `${kib(main.gzip)} (${kib(main.raw)} raw, ${chunks.app.length} chunk${chunks.app.length === 1 ? '' : 's'})`,
           `blank ${kib(blankMain.gzip)}`,
           times(main.gzip / blankMain.gzip),
