@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Freeze } from 'react-freeze';
 import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
-import { isLazyScreen, setStartPreloader } from '../core/navigation/lazyScreen';
+import { isLazyScreen, setPreloaders } from '../core/navigation/lazyScreen';
 import { Helpers } from '../core/theme/Helpers';
 import PendingScreen from './PendingScreen';
-import { routeScreens, startScreens } from './routes';
+import { routeScreens, startScreens, tabViewScreens } from './routes';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
 type ScreenComponent = ComponentType;
@@ -48,11 +48,35 @@ const routeComponents = (Object.values(Screens) as ScreenName[]).map((name) => (
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-setStartPreloader(() => {
-  for (const screen of startScreens) {
+function preloadAll(screens: readonly unknown[]) {
+  for (const screen of screens) {
     if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
   }
-});
+}
+
+type IdleScheduler = (run: () => void) => unknown;
+const whenIdle: IdleScheduler =
+  (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
+  ((run) => setTimeout(run, 0));
+
+// One screen's code at a time, each when the page is idle, so none holds up a tap.
+function preloadOneByOne(screens: readonly unknown[]) {
+  const waiting = screens.filter(isLazyScreen);
+  const next = () => {
+    const screen = waiting.shift();
+    if (!screen) return;
+    screen
+      .preload()
+      .catch(() => undefined)
+      .finally(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
+
+setPreloaders(
+  () => preloadAll(startScreens),
+  () => preloadOneByOne([...Object.values(routeScreens), ...Object.values(tabViewScreens)]),
+);
 
 export default function MainStack() {
   return (

@@ -6,8 +6,8 @@ import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import type { StartRoutes } from '../core/navigation/startAddress';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import SplashScreen from '../core/splash/SplashScreen';
-import { accountScreens } from '../account/routes';
-import { checkoutScreens } from '../checkout/routes';
+import { accountScreens, accountTabViews } from '../account/routes';
+import { checkoutScreens, checkoutTabViews } from '../checkout/routes';
 import { contentScreens, contentStartRoutes } from '../content/routes';
 import { orderingScreens, orderingTabViews } from '../ordering/routes';
 import { outletsScreens } from '../outlets/routes';
@@ -66,3 +66,6 @@ export const startScreens = [
   outletsScreens.CurrentLocationScreen,
   accountScreens.LoginScreen,
 ];
+
+/** The views of the home tabs. */
+export const tabViewScreens = { ...orderingTabViews, ...checkoutTabViews, ...accountTabViews };

@@ -10,6 +10,10 @@ import { styles } from './HomeScreen.styles';
 import HomeTabs from './HomeTabs';
 import { firstTab } from './homeTabRules';
 import { startPushMessaging } from '../../core/notifications/pushMessages';
+import { preloadOtherScreens } from '../../core/navigation/lazyScreen';
+
+// Long enough for the home screen's own first work (its feed) to go first.
+const PRELOAD_AFTER_MS = 1500;
 
 function confirmExit(): void {
   alertDialog.show('Hold on!', 'Are you sure you want to exit?', [
@@ -33,6 +37,11 @@ export default function HomeScreen() {
   const [initialTab] = useState(() => firstTab(route.params?.orderactive));
 
   useEffect(() => startPushMessaging(), []);
+  // The code of the other screens follows once the home screen has drawn.
+  useEffect(() => {
+    const later = setTimeout(preloadOtherScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(later);
+  }, []);
   useEffect(() => backButton.subscribe(onBackPress), []);
 
   return (
