@@ -11,6 +11,7 @@ import {
   GET_SET_CAR_NUMBER_API,
   GET_USED_CAR_NUMBER_API,
   GET_VERIFY_DELIVERY_ADDRESS_API,
+  GET_WALLET_DETAILS_API,
   PAYMENT_START_URL,
 } from '../core/api/ApiEndpoints';
 import type { Identifier } from '../core/records/MenuFeed';
@@ -161,5 +162,19 @@ export function paymentUrl(
     deliveryAddressId,
     '',
     orderType,
+  );
+}
+
+// ---- Wallet, shopping-list photo order, rider tracking ----
+
+/** The customer's wallet at the outlet; null (nothing sent) without a signed-in customer or outlet. */
+export async function walletDetailsUrl(outletId: Identifier): Promise<string | null> {
+  const caller = await readSignedInCaller(outletId);
+  if (!caller) return null;
+  return GET_WALLET_DETAILS_API(
+    caller.outletId,
+    caller.contactMappingId,
+    caller.token,
+    caller.phone,
   );
 }

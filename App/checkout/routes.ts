@@ -8,6 +8,7 @@ import CartScreenV2 from './cart/CartScreenV2';
 import PastOrdersScreen from './orders/PastOrdersScreen';
 import WebViewScreen from './payment/WebViewScreen';
 import PromoScreen from './promo/PromoScreen';
+import WalletScreen from './wallet/WalletScreen';
 
 export interface CartScreenParams {
   /** The screen that opened the cart; the sign-in screens send "" for any other. */
@@ -70,7 +71,7 @@ export const checkoutScreens = {
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.WebViewScreen]: WebViewScreen,
   [Screens.PromoScreen]: PromoScreen,
-  [Screens.WalletScreen]: null,
+  [Screens.WalletScreen]: WalletScreen,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
   [Screens.UploadScreen]: null,
   [Screens.UploadCartScreen]: null,
@@ -79,5 +80,5 @@ export const checkoutScreens = {
   [Screens.TrackOrder]: null,
 } satisfies RouteScreens<CheckoutRouteParams>;
 
-/** The view of the Wallet tab; null shows the tab's placeholder until it is built. */
-export const checkoutTabViews = { WalletScreen: null };
+/** The view of the Wallet tab. */
+export const checkoutTabViews = { WalletScreen };
