@@ -19,7 +19,7 @@ const WALLET = {
   status: 1,
   walletName: 'Velmora',
   walletDetails: [{ totalPoint: '240', totalUsed: '26', available: '214' }],
-  txnDetails: [...ledger[CUSTOMER.contactMappingId]].reverse(),
+  txnDetails: [...ledger[String(CUSTOMER.contactMappingId)]].reverse(),
   tnc: 'Points are credited after an order is delivered. One point is worth one rupee.',
 };
 
