@@ -10,6 +10,9 @@ import WebViewScreen from './payment/WebViewScreen';
 import UploadCartScreen from './photoOrder/UploadCartScreen';
 import UploadScreen from './photoOrder/UploadScreen';
 import PromoScreen from './promo/PromoScreen';
+import OrderDetail from './tracking/OrderDetail';
+import RatingData from './tracking/RatingData';
+import TrackOrder from './tracking/TrackOrder';
 import WalletScreen from './wallet/WalletScreen';
 
 export interface CartScreenParams {
@@ -108,9 +111,9 @@ export const checkoutScreens = {
   [Screens.PastOrdersScreen]: PastOrdersScreen,
   [Screens.UploadScreen]: UploadScreen,
   [Screens.UploadCartScreen]: UploadCartScreen,
-  [Screens.OrderDetail]: null,
-  [Screens.RatingData]: null,
-  [Screens.TrackOrder]: null,
+  [Screens.OrderDetail]: OrderDetail,
+  [Screens.RatingData]: RatingData,
+  [Screens.TrackOrder]: TrackOrder,
 } satisfies RouteScreens<CheckoutRouteParams>;
 
 /** The view of the Wallet tab. */
