@@ -170,6 +170,13 @@ describe('the screen', () => {
     expect(harness.stack().map((entry) => entry.name)).toEqual(['Opener']);
   });
 
+  test('an order without its number is shown but never asked about', async () => {
+    await openTracking({ ...ORDER, orderId: '' });
+    expect(screen.getByText('ORDER #')).toBeTruthy();
+    await wait(RIDER_POLL_MS * 2);
+    expect(httpFake.requests).toHaveLength(0);
+  });
+
   test('the close mark goes back', async () => {
     const harness = await openTracking();
     await fireEvent.press(screen.getByLabelText('Close'));

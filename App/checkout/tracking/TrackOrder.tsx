@@ -70,7 +70,8 @@ export default function TrackOrder() {
   // The order as it was handed over; the position replies change none of it.
   const [order] = useState<TrackedOrder | null>(() => params?.orderData ?? null);
   const outlet = useAppState((state) => state.currentStoreData);
-  const orderId = order ? (shownText(order.orderId) ?? '') : null;
+  // Without its number there is nothing to ask about the order.
+  const orderId = order ? shownText(order.orderId) : null;
   const tracked = useRiderTracking(orderId, outlet);
 
   const orderPoint = useMemo(() => pointOf(order?.latitude, order?.longitude), [order]);
