@@ -8,6 +8,7 @@ const ioniconsGlyphs = {
   add: 0xf103,
   'arrow-back': 0xf127,
   'arrow-up': 0xf145,
+  'call-outline': 0xf1d9,
   'cart-outline': 0xf203,
   checkbox: 0xf21a,
   checkmark: 0xf21d,

@@ -59,6 +59,7 @@ export const ImageFiles = {
   empty_cart: 'empty_cart.png',
   success_icon: 'success_icon.png',
   promo_ic: 'promo_ic_new2.png',
+  pin: 'pin.jpeg',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -122,6 +123,7 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'empty_cart.png': require('../../Assets/Images/empty_cart.png'),
   'success_icon.png': require('../../Assets/Images/success_icon.png'),
   'promo_ic_new2.png': require('../../Assets/Images/promo_ic_new2.png'),
+  'pin.jpeg': require('../../Assets/Images/pin.jpeg'),
 };
 
 export const Images = Object.fromEntries(

@@ -75,6 +75,7 @@ const IMAGES: [string, string][] = [
   ['empty_cart', 'empty_cart.png'],
   ['success_icon', 'success_icon.png'],
   ['promo_ic', 'promo_ic_new2.png'],
+  ['pin', 'pin.jpeg'],
 ];
 
 const COLORS: [string, string][] = [

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-import NativeMapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { Image, Platform } from 'react-native';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { MapViewProps } from './types';
 
 // Only the phone bundle reaches this file: react-native-maps breaks a web page as it loads.
@@ -10,6 +10,7 @@ export default function MapView({
   region,
   onRegionChangeComplete,
   loadingEnabled,
+  markers,
   style,
   testID,
 }: MapViewProps) {
@@ -24,6 +25,23 @@ export default function MapView({
       loadingEnabled={loadingEnabled}
       showsMyLocationButton={false}
       showsUserLocation={false}
-    />
+    >
+      {(markers ?? []).map((marker) => (
+        // The picture as a child, so it is drawn at its size and not at its file's.
+        <Marker
+          key={marker.key}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          // The lower middle on the point: `anchor` on the Google map, `centerOffset` on Apple's.
+          anchor={{ x: 0.5, y: 1 }}
+          centerOffset={{ x: 0, y: -marker.size / 2 }}
+        >
+          <Image
+            source={marker.image}
+            style={{ width: marker.size, height: marker.size }}
+            resizeMode="contain"
+          />
+        </Marker>
+      ))}
+    </NativeMapView>
   );
 }

@@ -1,5 +1,5 @@
 // The contract of this device service: what callers may rely on, whatever the platform.
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A map area: its centre and its height and width in degrees. */
 export interface MapRegion {
@@ -7,6 +7,17 @@ export interface MapRegion {
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
+}
+
+/** A picture pinned to a point of the map by its lower middle; it cannot be dragged. */
+export interface MapMarker {
+  /** Unique among the markers of one map. */
+  key: string;
+  latitude: number;
+  longitude: number;
+  image: ImageSourcePropType;
+  /** Its width and height in points. */
+  size: number;
 }
 
 export interface MapViewProps {
@@ -18,6 +29,7 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** The map's own spinner while its tiles load (phones). */
   loadingEnabled?: boolean;
+  markers?: readonly MapMarker[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
