@@ -25,11 +25,6 @@ const found = (name: string) => ({
 });
 
 const searched = () => httpFake.requestsTo(SEARCH).map((request) => request.url);
-const dealNames = () =>
-  screen
-    .queryAllByTestId('search-deal-card')
-    .map((card) => screen.getByText(/./, { exact: false }) && card);
-
 async function openSearch(params?: { keyword?: string }) {
   httpFake.reply(GET_SUGGESTIVE_SEARCH_API('Lucknow', '11'), 200, suggestions);
   return renderScreenStack({
