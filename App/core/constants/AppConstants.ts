@@ -38,7 +38,8 @@ export const SCRIPTS_VERSION = '0.0.6';
 
 export const rupeeSymbol = '₹';
 
-export const KESTRIO_PHN = '';
+/** The content product's telephone number (a build setting, empty unless set). */
+export const KESTRIO_PHN = settings.kestrioPhone;
 
 export const ORDER_TYPES = {
   DELIVERY: 1,

@@ -33,6 +33,8 @@ export const settings = {
   parentId: text(process.env.EXPO_PUBLIC_PARENT_ID, '1001'),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.velmora.app'),
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+  // The content product's telephone number for its call buttons; none unless a build sets one.
+  kestrioPhone: text(process.env.EXPO_PUBLIC_KESTRIO_PHONE, ''),
   geocodingKeyAndroid: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID, ''),
   geocodingKeyIos: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_IOS, ''),
   geocodingKeyWeb: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_WEB, ''),
