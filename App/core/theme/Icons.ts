@@ -8,6 +8,7 @@ const ioniconsGlyphs = {
   add: 0xf103,
   'arrow-back': 0xf127,
   'arrow-up': 0xf145,
+  'call-outline': 0xf1d9,
   'cart-outline': 0xf203,
   checkbox: 0xf21a,
   checkmark: 0xf21d,
@@ -19,7 +20,9 @@ const ioniconsGlyphs = {
   'copy-outline': 0xf290,
   'create-outline': 0xf293,
   'ellipse-outline': 0xf2cc,
+  'information-circle-outline': 0xf399,
   list: 0xf3bb,
+  'list-outline': 0xf3bf,
   'location-outline': 0xf3c5,
   'location-sharp': 0xf3c6,
   'person-outline': 0xf4ac,
@@ -30,10 +33,12 @@ const ioniconsGlyphs = {
   remove: 0xf520,
   'restaurant-outline': 0xf536,
   search: 0xf55f,
+  'share-social-outline': 0xf575,
   'square-outline': 0xf593,
   star: 0xf595,
   'star-half': 0xf596,
   'star-outline': 0xf599,
+  'trash-outline': 0xf5f6,
 };
 
 const materialGlyphs = {
