@@ -5,6 +5,8 @@ import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import type { StartRoutes } from '../core/navigation/startAddress';
 import type { Identifier } from '../core/records/MenuFeed';
 import CartScreen from './deals/CartScreen';
+import MyOrderDetailScreen from './deals/MyOrderDetailScreen';
+import MyOrdersScreen from './deals/MyOrdersScreen';
 
 export interface DealCartParams {
   /** The deal to add as the cart opens ("ADD TO CART" of a deal page). */
@@ -41,8 +43,8 @@ export const contentScreens = {
   [Screens.MerchantDetailScreen]: null,
   [Screens.DealViewPagerScreen]: null,
   [Screens.CartScreen]: CartScreen,
-  [Screens.MyOrdersScreen]: null,
-  [Screens.MyOrderDetailScreen]: null,
+  [Screens.MyOrdersScreen]: MyOrdersScreen,
+  [Screens.MyOrderDetailScreen]: MyOrderDetailScreen,
   [Screens.ArticleDetailScreen]: null,
   [Screens.EventDetailScreen]: null,
   [Screens.SearchScreen]: null,
@@ -60,4 +62,6 @@ export const contentScreens = {
  */
 export const contentStartRoutes: StartRoutes = {
   [Screens.CartScreen]: [],
+  [Screens.MyOrdersScreen]: [],
+  [Screens.MyOrderDetailScreen]: { read: ['orderId'], fixed: { mode: 'readOnly' } },
 };
