@@ -6,6 +6,7 @@ import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { malformedReplies, SCREEN_SPOILS } from '../../core/testing/malformedReplies';
 import { pressAtOnce } from '../../core/testing/pressAtOnce';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
+import { loggedLines } from '../../core/testing/testLog';
 import { Images } from '../../core/theme/Images';
 import { httpFake } from '../../platform/httpTransport/fake';
 import { toastFake } from '../../platform/toast/fake';
@@ -277,6 +278,9 @@ describe('promo codes', () => {
     );
     expect(billShown()).toContainEqual(['Discount', '₹100']);
     expect(screen.queryByText('Apply Promo Code')).toBeNull();
+    // The apply address carries the token: no logged line does.
+    expect(loggedLines().some((line) => line.includes('buy/apply_promo/add/FLAT100'))).toBe(true);
+    expect(loggedLines().filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 
   test('a refused code: its description, and the cart stays as it was', async () => {
