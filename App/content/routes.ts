@@ -3,10 +3,14 @@
 import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import type { StartRoutes } from '../core/navigation/startAddress';
+import type { Identifier } from '../core/records/MenuFeed';
 import CitySelectorScreen from './account/CitySelectorScreen';
 import ForgotPasswordScreen from './account/ForgotPasswordScreen';
 import LoginLandingScreen from './account/LoginLandingScreen';
 import SignUpScreen from './account/SignUpScreen';
+import CartScreen from './deals/CartScreen';
+import MyOrderDetailScreen from './deals/MyOrderDetailScreen';
+import MyOrdersScreen from './deals/MyOrdersScreen';
 import DealsListScreen from './discovery/DealsListScreen';
 import SearchScreen from './discovery/SearchScreen';
 import ArticleDetailScreen from './pages/ArticleDetailScreen';
@@ -19,12 +23,23 @@ export interface MerchantDetailParams {
   isEvent?: boolean;
 }
 
+export interface DealCartParams {
+  /** The deal to add as the cart opens ("ADD TO CART" of a deal page). */
+  productId?: Identifier;
+}
+
+export interface MyOrderDetailParams {
+  orderId: Identifier;
+  /** "readOnly" shows the order; any other value, or none, lays it out as a cart. */
+  mode?: string;
+}
+
 export interface ContentRouteParams {
   MerchantDetailScreen: MerchantDetailParams | undefined;
   DealViewPagerScreen: undefined;
-  CartScreen: undefined;
+  CartScreen: DealCartParams | undefined;
   MyOrdersScreen: undefined;
-  MyOrderDetailScreen: undefined;
+  MyOrderDetailScreen: MyOrderDetailParams;
   ArticleDetailScreen: { slug?: string } | undefined;
   EventDetailScreen: { slug?: string } | undefined;
   /** `keyword`: the text the search starts with. */
@@ -45,9 +60,9 @@ declare module '../core/navigation/RootStackParamList' {
 export const contentScreens = {
   [Screens.MerchantDetailScreen]: null,
   [Screens.DealViewPagerScreen]: null,
-  [Screens.CartScreen]: null,
-  [Screens.MyOrdersScreen]: null,
-  [Screens.MyOrderDetailScreen]: null,
+  [Screens.CartScreen]: CartScreen,
+  [Screens.MyOrdersScreen]: MyOrdersScreen,
+  [Screens.MyOrderDetailScreen]: MyOrderDetailScreen,
   [Screens.ArticleDetailScreen]: ArticleDetailScreen,
   [Screens.EventDetailScreen]: EventDetailScreen,
   [Screens.SearchScreen]: SearchScreen,
@@ -58,7 +73,11 @@ export const contentScreens = {
   [Screens.CitySelectorScreen]: CitySelectorScreen,
 } satisfies RouteScreens<ContentRouteParams>;
 
-/** Routes a browser may open from the start address, with the parameters each reads there. */
+/**
+ * Routes a browser may open from the start address, with the parameters each reads there. The
+ * deals cart opens only as a view of the cart: an address never adds a deal to it, and an order
+ * opens read-only.
+ */
 export const contentStartRoutes: StartRoutes = {
   [Screens.LoginLandingScreen]: [],
   [Screens.SignUpScreen]: [],
@@ -68,4 +87,7 @@ export const contentStartRoutes: StartRoutes = {
   [Screens.DealsListScreen]: ['category', 'title'],
   [Screens.ArticleDetailScreen]: ['slug'],
   [Screens.EventDetailScreen]: ['slug'],
+  [Screens.CartScreen]: [],
+  [Screens.MyOrdersScreen]: [],
+  [Screens.MyOrderDetailScreen]: { read: ['orderId'], fixed: { mode: 'readOnly' } },
 };

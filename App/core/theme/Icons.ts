@@ -23,7 +23,9 @@ const ioniconsGlyphs = {
   'create-outline': 0xf293,
   'ellipse-outline': 0xf2cc,
   'eye-outline': 0xf2ea,
+  'information-circle-outline': 0xf399,
   list: 0xf3bb,
+  'list-outline': 0xf3bf,
   'location-outline': 0xf3c5,
   'location-sharp': 0xf3c6,
   'logo-facebook': 0xf3ed,
@@ -37,11 +39,13 @@ const ioniconsGlyphs = {
   'restaurant-outline': 0xf536,
   search: 0xf55f,
   'share-social': 0xf574,
+  'share-social-outline': 0xf575,
   'square-outline': 0xf593,
   star: 0xf595,
   'star-half': 0xf596,
   'star-outline': 0xf599,
   'time-outline': 0xf5de,
+  'trash-outline': 0xf5f6,
 };
 
 const materialGlyphs = {
