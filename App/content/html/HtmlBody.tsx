@@ -2,6 +2,7 @@
 // renderer's library, about a third of the app's code) only when a page first draws HTML.
 import { useMemo } from 'react';
 import RenderHtml, {
+  type CSSPropertyNameList,
   type CustomBlockRenderer,
   type MixedStyleRecord,
   type RenderersProps,
@@ -11,8 +12,10 @@ import { Colors } from '../../core/theme/Colors';
 import type { HtmlViewProps } from './HtmlViewProps';
 import { htmlPictureAddress, openHtmlLink } from './htmlLinks';
 
-// The server's fonts and layout tricks are not ours to follow.
-const IGNORED_STYLES = ['fontFamily', 'display'] as const;
+// The server's fonts and layout tricks are not ours to follow. The renderer builds its engine anew
+// whenever one of these lists is a new one, so each is made once.
+const IGNORED_STYLES: CSSPropertyNameList = ['fontFamily', 'display'];
+const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed'];
 const tagsStyles: MixedStyleRecord = {
   body: { color: Colors.text_color },
   a: { color: Colors.appColor },
@@ -45,8 +48,8 @@ export default function HtmlBody({ html, contentWidth, pictureWidth, testID }: H
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
-      ignoredStyles={[...IGNORED_STYLES]}
-      ignoredDomTags={['script', 'iframe', 'object', 'embed']}
+      ignoredStyles={IGNORED_STYLES}
+      ignoredDomTags={IGNORED_TAGS}
       renderers={renderers}
       renderersProps={renderersProps}
       tagsStyles={tagsStyles}
