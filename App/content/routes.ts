@@ -14,13 +14,28 @@ import MyOrdersScreen from './deals/MyOrdersScreen';
 import DealsListScreen from './discovery/DealsListScreen';
 import SearchScreen from './discovery/SearchScreen';
 import ArticleDetailScreen from './pages/ArticleDetailScreen';
+import DealViewPagerScreen from './merchant/DealViewPagerScreen';
+import MerchantDetailScreen from './merchant/MerchantDetailScreen';
 import EventDetailScreen from './pages/EventDetailScreen';
+import type { DealType, MerchantDeal, MerchantDetail } from './records/MerchantDetail';
 
 export interface MerchantDetailParams {
   slug?: string;
   /** Absent from the openers that know only the slug: then nothing can be asked for. */
   categoryUrl?: string;
+  /** No opener sends true; an event is no merchant, so the page then asks for nothing. */
   isEvent?: boolean;
+}
+
+export interface DealPagerParams {
+  /** The merchant page's reply as it holds it; the pager never changes it. */
+  merchantData: MerchantDetail;
+  /** The tapped deal's index in its own list. */
+  position: number;
+  /** The tapped deal: the pager opens at its page. */
+  variantData?: MerchantDeal;
+  /** The tapped deal's kind: which deals the pager pages through. */
+  type: DealType;
 }
 
 export interface DealCartParams {
@@ -36,7 +51,7 @@ export interface MyOrderDetailParams {
 
 export interface ContentRouteParams {
   MerchantDetailScreen: MerchantDetailParams | undefined;
-  DealViewPagerScreen: undefined;
+  DealViewPagerScreen: DealPagerParams;
   CartScreen: DealCartParams | undefined;
   MyOrdersScreen: undefined;
   MyOrderDetailScreen: MyOrderDetailParams;
@@ -58,8 +73,8 @@ declare module '../core/navigation/RootStackParamList' {
 }
 
 export const contentScreens = {
-  [Screens.MerchantDetailScreen]: null,
-  [Screens.DealViewPagerScreen]: null,
+  [Screens.MerchantDetailScreen]: MerchantDetailScreen,
+  [Screens.DealViewPagerScreen]: DealViewPagerScreen,
   [Screens.CartScreen]: CartScreen,
   [Screens.MyOrdersScreen]: MyOrdersScreen,
   [Screens.MyOrderDetailScreen]: MyOrderDetailScreen,
@@ -87,6 +102,7 @@ export const contentStartRoutes: StartRoutes = {
   [Screens.DealsListScreen]: ['category', 'title'],
   [Screens.ArticleDetailScreen]: ['slug'],
   [Screens.EventDetailScreen]: ['slug'],
+  [Screens.MerchantDetailScreen]: ['categoryUrl', 'slug'],
   [Screens.CartScreen]: [],
   [Screens.MyOrdersScreen]: [],
   [Screens.MyOrderDetailScreen]: { read: ['orderId'], fixed: { mode: 'readOnly' } },
