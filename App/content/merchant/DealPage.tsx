@@ -17,6 +17,8 @@ export interface DealPageProps {
   variantData: DealRecord;
   totalDeals: number;
   currentPosition: number;
+  /** The pager's height, once known: the page fills it and its text scrolls inside the card. */
+  height?: number;
 }
 
 // The card's inset from the window on each side, and the body's inside the card.
@@ -43,6 +45,7 @@ export default function DealPage({
   variantData,
   totalDeals,
   currentPosition,
+  height,
 }: DealPageProps) {
   const { width } = useWindowDimensions();
   if (!merchantData) return null;
@@ -55,7 +58,7 @@ export default function DealPage({
     });
 
   return (
-    <View style={[styles.page, { width }]} testID="deal-page">
+    <View style={[styles.page, { width, height }]} testID="deal-page">
       <View style={styles.topRow}>
         <CloseMark />
         <Text style={styles.counter} testID="deal-counter">

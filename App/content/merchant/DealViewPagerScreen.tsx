@@ -33,6 +33,7 @@ export default function DealViewPagerScreen() {
   );
   const [opening] = useState(() => openingPage(pages, params?.position, params?.variantData));
   const [current, setCurrent] = useState(opening);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<MerchantDeal>>(null);
   const placing = useRef({ placed: opening === 0, attempts: 0 });
 
@@ -74,12 +75,14 @@ export default function DealViewPagerScreen() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          // Each page as tall as the pager, so a long text scrolls inside its card.
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           initialScrollIndex={opening}
           getItemLayout={getItemLayout}
           initialNumToRender={1}
           windowSize={3}
           keyExtractor={(deal) => `${deal.list}-${deal.position}`}
-          extraData={current}
+          extraData={[current, pageHeight]}
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item }) => (
@@ -88,6 +91,7 @@ export default function DealViewPagerScreen() {
               variantData={item}
               totalDeals={pages.length}
               currentPosition={current}
+              height={pageHeight}
             />
           )}
         />
