@@ -253,7 +253,11 @@ test('an event page, and the deals list of a category', async () => {
     assert.equal(await page.getByTestId('toolbar-title').innerText(), 'Hotels');
     await screenshot(page, 'content-deals-list');
     await page.getByTestId('merchant-card').first().click();
-    await page.getByText('MerchantDetailScreen').first().waitFor();
+    const merchant = page.getByTestId('merchant-detail-screen');
+    await merchant.getByTestId('merchant-page').waitFor({ timeout: 15000 });
+    assert.equal(await merchant.getByTestId('toolbar-title').innerText(), 'Gomti Heritage Hotel');
+    const [opened] = requests(standin, 'GET_MERCHANT_DETAIL_API');
+    assert.equal(opened.path, '/api/merchants/fetch/hotels/gomti-heritage-hotel/json');
     assertNoPageErrors(run);
   } finally {
     await finish({ browser: run.browser, standin });
