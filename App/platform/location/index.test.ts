@@ -86,3 +86,27 @@ test('a browser watch reports positions and its own error codes until it is stop
   expect(geo.clearWatch).toHaveBeenCalledTimes(1);
   expect(geo.clearWatch).toHaveBeenCalledWith(7);
 });
+
+test('a browser watch takes the time-out and age limit it is given, and no option it lacks', () => {
+  web.watchPosition(
+    { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000, distanceFilter: 10 },
+    () => undefined,
+    () => undefined,
+  );
+  web.watchPosition(
+    { enableHighAccuracy: false },
+    () => undefined,
+    () => undefined,
+  );
+  expect(geo.watchPosition.mock.calls.map((call) => call[2])).toEqual([
+    { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
+    { enableHighAccuracy: false },
+  ]);
+});
+
+test('the browser has no location enabler: location counts as on, nothing is asked', async () => {
+  await expect(web.enableLocation({ interval: 10000, fastestInterval: 5000 })).resolves.toBe(
+    'enabled',
+  );
+  expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+});

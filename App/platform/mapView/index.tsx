@@ -4,12 +4,13 @@ import type { MapViewProps } from './types';
 
 // Only the phone bundle reaches this file: react-native-maps breaks a web page as it loads.
 
-/** The Google map on Android, the platform's own map elsewhere; never a my-location button. */
+/** The Google map on Android, the platform's own map elsewhere; a my-location button when asked. */
 export default function MapView({
   initialRegion,
   region,
   onRegionChangeComplete,
   loadingEnabled,
+  showsMyLocationButton = false,
   style,
   testID,
 }: MapViewProps) {
@@ -22,8 +23,9 @@ export default function MapView({
       region={region}
       onRegionChangeComplete={(rest: Region) => onRegionChangeComplete?.({ ...rest })}
       loadingEnabled={loadingEnabled}
-      showsMyLocationButton={false}
-      showsUserLocation={false}
+      // The button shows only beside the device's own dot.
+      showsMyLocationButton={showsMyLocationButton}
+      showsUserLocation={showsMyLocationButton}
     />
   );
 }
