@@ -144,3 +144,9 @@ export function placePanel(previous: PinPanel, place: ChosenPlace): PinPanel {
     at: { latitude: place.latitude, longitude: place.longitude },
   };
 }
+
+/** The delivery check's reply: `status` 1 when the outlet delivers to the point. */
+export function readDeliveryCheck(reply: unknown): { delivers: boolean; message: string | null } {
+  const fields = isRecord(reply) ? reply : {};
+  return { delivers: textOf(fields.status) === '1', message: textOf(fields.msg) || null };
+}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { LocationService } from './types';
 
 // The browser's location service over a stubbed Geolocation and Permissions API.
@@ -109,4 +110,55 @@ test('the browser has no location enabler: location counts as on, nothing is ask
     'enabled',
   );
   expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+});
+
+describe('the phones', () => {
+  /** The phone adapter over a stand-in expo-location of the test's own. */
+  function phoneOver(expoLocation: Record<string, unknown>): LocationService {
+    let adapter: LocationService | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-location', () => expoLocation);
+      adapter = jest.requireActual<{ location: LocationService }>('./index').location;
+    });
+    return adapter as LocationService;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the permission asked is the foreground one ("when in use"), never the background one', async () => {
+    const expo = {
+      requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+      requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    };
+    await expect(phoneOver(expo).requestPermission()).resolves.toBe('granted');
+    expect(expo.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['already on', [true], null, 'enabled'],
+    ['turned on in the dialog', [false, true], 'yes', 'enabled'],
+    ['refused in the dialog', [false], 'no', 'disabled'],
+  ])('Android, location %s', async (_name, states, dialog, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const answers = [...states];
+    const expo = {
+      hasServicesEnabledAsync: jest.fn(async () => answers.shift() ?? false),
+      enableNetworkProviderAsync: jest.fn(async () => {
+        if (dialog === 'no') throw new Error('cancelled');
+      }),
+    };
+    await expect(
+      phoneOver(expo).enableLocation({ interval: 10000, fastestInterval: 5000 }),
+    ).resolves.toBe(expected);
+    expect(expo.enableNetworkProviderAsync).toHaveBeenCalledTimes(dialog === null ? 0 : 1);
+  });
+
+  test('iOS has no enabler: nothing is asked', async () => {
+    const expo = { enableNetworkProviderAsync: jest.fn(), hasServicesEnabledAsync: jest.fn() };
+    await expect(
+      phoneOver(expo).enableLocation({ interval: 10000, fastestInterval: 5000 }),
+    ).resolves.toBe('enabled');
+    expect(expo.enableNetworkProviderAsync).not.toHaveBeenCalled();
+  });
 });
