@@ -6,6 +6,10 @@ import AddressFormScreen from './address/AddressFormScreen';
 import { AddressScreenRoute } from './address/AddressScreen';
 import NewAddressMapScreen from './address/NewAddressMapScreen';
 import DeliveryAddressScreen from './DeliveryAddressScreen';
+import AddAddress from './legacy/AddAddress';
+import AddNewAddress from './legacy/AddNewAddress';
+import EditAddress from './legacy/EditAddress';
+import StoreSelectorScreenV2 from './legacy/StoreSelectorScreenV2';
 import LocationLoadingScreen from './location/LocationLoadingScreen';
 import CurrentLocationScreen from './map/CurrentLocationScreen';
 import MapScreen from './nearest/MapScreen';
@@ -134,7 +138,7 @@ declare module '../core/navigation/RootStackParamList' {
 
 export const outletsScreens = {
   [Screens.StoreSelectorScreen]: StoreSelectorScreen,
-  [Screens.StoreSelectorScreenV2]: null,
+  [Screens.StoreSelectorScreenV2]: StoreSelectorScreenV2,
   [Screens.MapScreen]: MapScreen,
   [Screens.StoreSelectorMapScreen]: StoreSelectorMapScreen,
   [Screens.LocationLoadingScreen]: LocationLoadingScreen,
@@ -143,7 +147,7 @@ export const outletsScreens = {
   [Screens.AddressFormScreen]: AddressFormScreen,
   [Screens.AddressScreen]: AddressScreenRoute,
   [Screens.NewAddressMapScreen]: NewAddressMapScreen,
-  [Screens.EditAddress]: null,
-  [Screens.AddAddress]: null,
-  [Screens.AddNewAddress]: null,
+  [Screens.EditAddress]: EditAddress,
+  [Screens.AddAddress]: AddAddress,
+  [Screens.AddNewAddress]: AddNewAddress,
 } satisfies RouteScreens<OutletsRouteParams>;
