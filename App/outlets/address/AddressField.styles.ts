@@ -24,6 +24,6 @@ export const AddressFieldStyles = StyleSheet.create({
   },
   // A locality handed in by the map is shown but cannot be changed.
   locked: {
-    color: Colors.text_color_grey,
+    color: Colors.grey2,
   },
 });

@@ -11,13 +11,13 @@ export const AddressScreenStyles = StyleSheet.create({
     paddingTop: Metrics.space.xl,
     backgroundColor: Colors.white,
   },
+  // The bottom button lies over the lower end of its bar.
+  buttonBar: {
+    height: 90,
+  },
   heading: {
     fontSize: Fonts.size.large,
     fontWeight: Fonts.weight.semiBold,
     color: Colors.black_text,
-  },
-  // The bottom button lies over the form's lower end.
-  buttonRoom: {
-    height: 90,
   },
 });

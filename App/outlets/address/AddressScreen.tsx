@@ -152,8 +152,9 @@ export default function AddressScreen(props: AddressScreenProps) {
         value={landmark}
         onChangeText={setLandmark}
       />
-      <View style={styles.buttonRoom} />
-      <BottomButton text={isEditMode ? 'Update Address' : 'Add Address'} onClick={save.press} />
+      <View style={styles.buttonBar}>
+        <BottomButton text={isEditMode ? 'Update Address' : 'Add Address'} onClick={save.press} />
+      </View>
       <EmailAccountPicker {...picker} />
       <StatusOverlay showLoader={save.pending} />
     </View>
