@@ -234,7 +234,7 @@ test('without a content user the cart sends nothing and offers the sign-in', asy
     assert.equal(standin.app.standin.requestsTo('CART_API').length, 0);
     await screenshot(page, 'deals-cart-signed-out');
     await offer.getByText('LOGIN').click();
-    await page.getByTestId('pending-screen').waitFor();
+    await page.getByTestId('login-landing-screen').waitFor();
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);

@@ -58,6 +58,12 @@ export const Geocoding = {
   API_KEY: settings.geocodingApiKey,
 };
 
+/** The places web service of the address map's search, and its key. */
+export const PlaceSearch = {
+  URL: settings.placesUrl,
+  API_KEY: settings.placesApiKey,
+};
+
 export const GeocodingApiKeys = {
   AND: settings.geocodingKeyAndroid,
   IOS: settings.geocodingKeyIos,

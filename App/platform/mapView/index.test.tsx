@@ -40,6 +40,9 @@ test('a drag comes to rest once, where it ended; a press without a move reports 
   const { onRest } = await drawMap({});
   const map = screen.getByTestId('map-view');
   expect(screen.getByTestId('map-centre')).toHaveTextContent('17.43710, 78.41090');
+  // Where it first settled.
+  expect(onRest.mock.calls).toEqual([[lotusLane]]);
+  onRest.mockClear();
 
   await fireEvent(map, 'responderGrant', press(200, 200));
   await fireEvent(map, 'responderRelease', press(200, 200));
@@ -56,7 +59,8 @@ test('a drag comes to rest once, where it ended; a press without a move reports 
 
 test('driven to another region it moves there and reports it; to the same one, nothing', async () => {
   const { onRest, view } = await drawMap({ region: lotusLane });
-  expect(onRest).not.toHaveBeenCalled();
+  expect(onRest.mock.calls).toEqual([[lotusLane]]);
+  onRest.mockClear();
   const elsewhere = { ...lotusLane, latitude: 17.44 };
   await view.rerender(<WebMap region={{ ...elsewhere }} onRegionChangeComplete={onRest} />);
   await view.rerender(<WebMap region={{ ...elsewhere }} onRegionChangeComplete={onRest} />);
@@ -110,4 +114,15 @@ describe('markers', () => {
     );
     expect(screen.queryByTestId('map-marker-order')).toBeNull();
   });
+});
+
+test('it first settles once it has both a size and a region, and only once', async () => {
+  const onRest = jest.fn();
+  const view = await render(<WebMap onRegionChangeComplete={onRest} />);
+  const map = screen.getByTestId('map-view');
+  await fireEvent(map, 'layout', { nativeEvent: { layout: size } });
+  expect(onRest).not.toHaveBeenCalled();
+  await view.rerender(<WebMap region={lotusLane} onRegionChangeComplete={onRest} />);
+  await fireEvent(map, 'layout', { nativeEvent: { layout: { width: 400, height: 300 } } });
+  expect(onRest.mock.calls).toEqual([[lotusLane]]);
 });

@@ -4,13 +4,14 @@ import type { MapViewProps } from './types';
 
 // Only the phone bundle reaches this file: react-native-maps breaks a web page as it loads.
 
-/** The Google map on Android, the platform's own map elsewhere; never a my-location button. */
+/** The Google map on Android, the platform's own map elsewhere; a my-location button when asked. */
 export default function MapView({
   initialRegion,
   region,
   onRegionChangeComplete,
   loadingEnabled,
   markers,
+  showsMyLocationButton = false,
   style,
   testID,
 }: MapViewProps) {
@@ -23,8 +24,9 @@ export default function MapView({
       region={region}
       onRegionChangeComplete={(rest: Region) => onRegionChangeComplete?.({ ...rest })}
       loadingEnabled={loadingEnabled}
-      showsMyLocationButton={false}
-      showsUserLocation={false}
+      // The button shows only beside the device's own dot.
+      showsMyLocationButton={showsMyLocationButton}
+      showsUserLocation={showsMyLocationButton}
     >
       {(markers ?? []).map((marker) => (
         // The picture as a child, so it is drawn at its size and not at its file's.

@@ -11,8 +11,9 @@ import type { MapRegion, MapViewProps } from './types';
 import { pointInBox, sameRegion } from './mapRegion';
 
 // The browser's map is a stand-in: a plain street grid with no tiles and no network, dragged with
-// the mouse or a finger. It reports a region only when it really moved, and shows its centre.
-// Markers stand at their coordinates on that grid and move with it.
+// the mouse or a finger. Like the phones' maps it reports where it first settles; after that, a
+// region only when it really moved. It shows its centre. Markers stand at their coordinates on
+// that grid and move with it.
 
 /** Pixels between two streets of the grid; every fourth street is a main road. */
 const STREET_GAP = 48;
@@ -73,11 +74,23 @@ export default function MapView({
     latest.current = { shown, size, onRegionChangeComplete };
   });
 
+  // Whether a rest has been reported yet: the first one is where the map first settles.
+  const settled = useRef(false);
   const moveTo = useCallback((next: MapRegion, report: boolean) => {
     latest.current.shown = next;
     setShown(next);
-    if (report) latest.current.onRegionChangeComplete?.(next);
+    if (!report) return;
+    settled.current = true;
+    latest.current.onRegionChangeComplete?.(next);
   }, []);
+
+  // Settled once it has a region and a size to show it in.
+  const laidOut = size.width > 0 && size.height > 0;
+  useEffect(() => {
+    if (settled.current || !laidOut || !shown) return;
+    settled.current = true;
+    latest.current.onRegionChangeComplete?.(shown);
+  }, [laidOut, shown]);
 
   // Driven to another region: a move like any other, so it is reported once it is there.
   const driven = region

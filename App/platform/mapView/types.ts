@@ -25,8 +25,13 @@ export interface MapViewProps {
   initialRegion?: MapRegion;
   /** Where the map is driven to whenever this changes. */
   region?: MapRegion;
-  /** The map came to rest after a move, by the customer or by a change of `region`. */
+  /**
+   * The map came to rest: once where it first settles, as the phones' maps report it, and after
+   * every move, by the customer or by a change of `region`.
+   */
   onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The platform's button that moves the map to the device's position (phones), with its dot. */
+  showsMyLocationButton?: boolean;
   /** The map's own spinner while its tiles load (phones). */
   loadingEnabled?: boolean;
   markers?: readonly MapMarker[];
