@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import MainStack, { pendingRoutes } from './MainStack';
+import MainStack from './MainStack';
+import PendingScreen from './PendingScreen';
 import { Screens } from '../core/constants/Screens';
-import {
-  getNavigator,
-  navigateTo,
-  setTopLevelNavigator,
-  type RouteTarget,
-} from '../core/navigation/NavigationHelper';
+import { getNavigator, setTopLevelNavigator } from '../core/navigation/NavigationHelper';
+import { renderScreenStack } from '../core/testing/renderScreenStack';
 
 // The splash's animation and routing wait run on the test's clock, not on the machine's.
 beforeEach(() => jest.useFakeTimers());
@@ -36,17 +33,16 @@ test('the stack opens on the splash and knows all 52 routes', async () => {
   expect(state?.routeNames).toHaveLength(52);
 });
 
+// Every route of the app may be built by now: the placeholder is drawn for a route of a test stack.
 test('a route not built yet names its key and goes back', async () => {
-  await renderStack();
-  const route = pendingRoutes[0]!;
-  // A route not built yet takes no parameters.
-  await act(async () => navigateTo({ routeName: route } as RouteTarget));
-  expect(screen.getByText(route)).toBeTruthy();
+  const stack = await renderScreenStack({
+    screens: { NotBuiltYet: PendingScreen },
+    overOpener: true,
+    flush: 'microtasks',
+  });
+  expect(screen.getByText('NotBuiltYet')).toBeTruthy();
+  expect(screen.getByText('This screen is not available yet.')).toBeTruthy();
 
   await fireEvent.press(screen.getByLabelText('Back'));
-  expect(
-    getNavigator()
-      ?.getRootState()
-      ?.routes.map((r) => r.name),
-  ).toEqual(['SplashScreen']);
+  expect(stack.stack().map((entry) => entry.name)).toEqual(['Opener']);
 });

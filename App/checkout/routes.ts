@@ -8,8 +8,14 @@ import type { PickedImage } from '../platform/imagePicker/types';
 
 // Each screen's code is fetched the first time it shows.
 const CartScreenV2 = lazyScreen(() => import('./cart/CartScreenV2'));
+const OrderDetail = lazyScreen(() => import('./tracking/OrderDetail'));
 const PastOrdersScreen = lazyScreen(() => import('./orders/PastOrdersScreen'));
 const PromoScreen = lazyScreen(() => import('./promo/PromoScreen'));
+const RatingData = lazyScreen(() => import('./tracking/RatingData'));
+const TrackOrder = lazyScreen(() => import('./tracking/TrackOrder'));
+const UploadCartScreen = lazyScreen(() => import('./photoOrder/UploadCartScreen'));
+const UploadScreen = lazyScreen(() => import('./photoOrder/UploadScreen'));
+const WalletScreen = lazyScreen(() => import('./wallet/WalletScreen'));
 const WebViewScreen = lazyScreen(() => import('./payment/WebViewScreen'));
 
 export interface CartScreenParams {
@@ -52,6 +58,37 @@ export interface UploadScreenParams {
   ressponsss: PickedImage;
 }
 
+export interface UploadCartScreenParams {
+  /** The picked picture's address on the device. */
+  orderactive: string;
+  /** The server's name of the uploaded photo; absent when the upload reply had none. */
+  fileName?: string;
+  /** The photo's address on the server; not read. */
+  filePath?: string;
+  /** The whole upload reply; not read. */
+  ressponsss?: unknown;
+  /** Sent by no screen: the address box without its "Change". */
+  isReadOnly?: boolean;
+}
+
+/** A placed order to follow, as its opener hands it over. */
+export interface TrackedOrder {
+  orderId?: string | number;
+  /** The delivery point, decimal degrees as text. */
+  latitude?: string | number;
+  longitude?: string | number;
+  /** "0" received, "1" prepared, "2" picked up; anything else: all done. */
+  deliveryStatus?: string | number;
+  riderNo?: string;
+  riderFirstName?: string;
+  /** The code the customer shows the rider. */
+  deliveryOTP?: string | number;
+}
+
+export interface TrackOrderParams {
+  orderData?: TrackedOrder;
+}
+
 export interface CheckoutRouteParams {
   CartScreenV2: CartScreenParams | undefined;
   WebViewScreen: WebViewParams;
@@ -59,10 +96,10 @@ export interface CheckoutRouteParams {
   WalletScreen: undefined;
   PastOrdersScreen: PastOrdersParams | undefined;
   UploadScreen: UploadScreenParams;
-  UploadCartScreen: undefined;
+  UploadCartScreen: UploadCartScreenParams;
   OrderDetail: undefined;
   RatingData: undefined;
-  TrackOrder: undefined;
+  TrackOrder: TrackOrderParams | undefined;
 }
 
 declare module '../core/navigation/RootStackParamList' {
@@ -73,14 +110,14 @@ export const checkoutScreens = {
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.WebViewScreen]: WebViewScreen,
   [Screens.PromoScreen]: PromoScreen,
-  [Screens.WalletScreen]: null,
+  [Screens.WalletScreen]: WalletScreen,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
-  [Screens.UploadScreen]: null,
-  [Screens.UploadCartScreen]: null,
-  [Screens.OrderDetail]: null,
-  [Screens.RatingData]: null,
-  [Screens.TrackOrder]: null,
+  [Screens.UploadScreen]: UploadScreen,
+  [Screens.UploadCartScreen]: UploadCartScreen,
+  [Screens.OrderDetail]: OrderDetail,
+  [Screens.RatingData]: RatingData,
+  [Screens.TrackOrder]: TrackOrder,
 } satisfies RouteScreens<CheckoutRouteParams>;
 
-/** The view of the Wallet tab; null shows the tab's placeholder until it is built. */
-export const checkoutTabViews = { WalletScreen: null };
+/** The view of the Wallet tab. */
+export const checkoutTabViews = { WalletScreen };

@@ -3,14 +3,21 @@ import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { DeliveryAddressRecord } from '../core/records/DeliveryAddressRecord';
+import { AddressScreenRoute } from './address/AddressScreen';
 
 // Each screen's code is fetched the first time it shows.
+const AddAddress = lazyScreen(() => import('./legacy/AddAddress'));
+const AddNewAddress = lazyScreen(() => import('./legacy/AddNewAddress'));
+const AddressFormScreen = lazyScreen(() => import('./address/AddressFormScreen'));
 const CurrentLocationScreen = lazyScreen(() => import('./map/CurrentLocationScreen'));
 const DeliveryAddressScreen = lazyScreen(() => import('./DeliveryAddressScreen'));
+const EditAddress = lazyScreen(() => import('./legacy/EditAddress'));
 const LocationLoadingScreen = lazyScreen(() => import('./location/LocationLoadingScreen'));
 const MapScreen = lazyScreen(() => import('./nearest/MapScreen'));
+const NewAddressMapScreen = lazyScreen(() => import('./address/NewAddressMapScreen'));
 const StoreSelectorMapScreen = lazyScreen(() => import('./nearest/StoreSelectorMapScreen'));
 const StoreSelectorScreen = lazyScreen(() => import('./picker/StoreSelectorScreen'));
+const StoreSelectorScreenV2 = lazyScreen(() => import('./legacy/StoreSelectorScreenV2'));
 
 /** The saved addresses: a chooser for the cart, a plain list for the profile. */
 export interface DeliveryAddressScreenParams {
@@ -29,6 +36,58 @@ export interface NewAddressMapScreenParams {
   isEditMode?: boolean;
   /** The address to edit. */
   passedAddressData?: DeliveryAddressRecord;
+}
+
+/** What the pin map hands the address form: the point and its address parts. */
+export interface AddressFormParams {
+  /** Reloads the list the map was opened from, once the form has saved. */
+  onRefreshList?: () => void;
+  isEditMode?: boolean;
+  /** The address being edited. */
+  passedAddressData?: DeliveryAddressRecord;
+  /** The point, in decimal degrees. */
+  latitude?: number;
+  longitude?: number;
+  pincode?: string;
+  state?: string;
+  city?: string;
+  /** Handed in, it cannot be changed; without one the customer types it. */
+  locality?: string;
+  landmark?: string;
+  /** The map found no address for the point; nothing reads it. */
+  showNoAddressDataView?: boolean;
+}
+
+/** The older one-screen map and form. */
+export interface AddNewAddressParams {
+  isEditMode?: boolean;
+  passedAddressData?: DeliveryAddressRecord;
+  onRefreshList?: () => void;
+}
+
+/** The older edit form, fed field by field. */
+export interface EditAddressParams {
+  /** The address being edited: its type, city, state and point. */
+  addressData?: DeliveryAddressRecord;
+  contactno?: string;
+  email?: string;
+  house?: string;
+  locality?: string;
+  landmark?: string;
+  pincode?: string;
+  deliveryAddressId?: string | number;
+  onRefreshList?: () => void;
+  // Sent beside the others; the form never reads them.
+  city?: string;
+  state?: string;
+  name?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+}
+
+/** The older add form without a map. */
+export interface AddAddressParams {
+  onRefreshList?: () => void;
 }
 
 /** The outlet picker and the current-location map, opened from a tab header. */
@@ -54,20 +113,26 @@ export interface StoredPositionOutletsParams {
   source?: string;
 }
 
+/** The older outlet picker. */
+export interface OlderOutletPickerParams {
+  /** Non-empty shows the back arrow; "splash" or "login" make it leave the app. */
+  source?: string;
+}
+
 export interface OutletsRouteParams {
   StoreSelectorScreen: OutletChoiceParams | undefined;
-  StoreSelectorScreenV2: undefined;
+  StoreSelectorScreenV2: OlderOutletPickerParams | undefined;
   MapScreen: StoredPositionOutletsParams | undefined;
   StoreSelectorMapScreen: NearestOutletsParams;
   LocationLoadingScreen: undefined;
   CurrentLocationScreen: OutletChoiceParams | undefined;
   DeliveryAddressScreen: DeliveryAddressScreenParams | undefined;
-  AddressFormScreen: undefined;
-  AddressScreen: undefined;
+  AddressFormScreen: AddressFormParams | undefined;
+  AddressScreen: AddressFormParams | undefined;
   NewAddressMapScreen: NewAddressMapScreenParams | undefined;
-  EditAddress: undefined;
-  AddAddress: undefined;
-  AddNewAddress: undefined;
+  EditAddress: EditAddressParams | undefined;
+  AddAddress: AddAddressParams | undefined;
+  AddNewAddress: AddNewAddressParams | undefined;
 }
 
 declare module '../core/navigation/RootStackParamList' {
@@ -76,16 +141,16 @@ declare module '../core/navigation/RootStackParamList' {
 
 export const outletsScreens = {
   [Screens.StoreSelectorScreen]: StoreSelectorScreen,
-  [Screens.StoreSelectorScreenV2]: null,
+  [Screens.StoreSelectorScreenV2]: StoreSelectorScreenV2,
   [Screens.MapScreen]: MapScreen,
   [Screens.StoreSelectorMapScreen]: StoreSelectorMapScreen,
   [Screens.LocationLoadingScreen]: LocationLoadingScreen,
   [Screens.CurrentLocationScreen]: CurrentLocationScreen,
   [Screens.DeliveryAddressScreen]: DeliveryAddressScreen,
-  [Screens.AddressFormScreen]: null,
-  [Screens.AddressScreen]: null,
-  [Screens.NewAddressMapScreen]: null,
-  [Screens.EditAddress]: null,
-  [Screens.AddAddress]: null,
-  [Screens.AddNewAddress]: null,
+  [Screens.AddressFormScreen]: AddressFormScreen,
+  [Screens.AddressScreen]: AddressScreenRoute,
+  [Screens.NewAddressMapScreen]: NewAddressMapScreen,
+  [Screens.EditAddress]: EditAddress,
+  [Screens.AddAddress]: AddAddress,
+  [Screens.AddNewAddress]: AddNewAddress,
 } satisfies RouteScreens<OutletsRouteParams>;

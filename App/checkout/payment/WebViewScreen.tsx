@@ -26,7 +26,8 @@ export default function WebViewScreen() {
   const [{ title, url }] = useState(() => route.params ?? {});
   const navigation = useNavigation();
   const store = useAppStore();
-  const [loading, setLoading] = useState(true);
+  // Without a page to open there is nothing to wait for.
+  const [loading, setLoading] = useState(() => isWebAddress(url));
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waited = useRef(false);
 

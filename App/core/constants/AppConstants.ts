@@ -26,6 +26,8 @@ export const Config = {
   KESTRIO_MERCHANT_IMAGES_URL: `${settings.kestrioHost}assets/images/merchant_images/`,
   KESTRIO_USER_IMAGES_URL: `${settings.kestrioHost}uploads/profile/`,
   KESTRIO_AUTHOR_IMG: `${settings.kestrioHost}uploads/profile/thumb_223x144_`,
+  /** The deals cart's payment page. */
+  KESTRIO_PAYMENT_URL: `${settings.kestrioHost}buy/payment/app`,
 };
 
 export const Payment = {
@@ -38,7 +40,8 @@ export const SCRIPTS_VERSION = '0.0.6';
 
 export const rupeeSymbol = '₹';
 
-export const KESTRIO_PHN = '';
+/** The content product's telephone number (a build setting, empty unless set). */
+export const KESTRIO_PHN = settings.kestrioPhone;
 
 export const ORDER_TYPES = {
   DELIVERY: 1,
@@ -53,6 +56,12 @@ export const DEFAULT_CART_ITEMS_JSON = '{"items":[]}';
 export const Geocoding = {
   URL: settings.geocodingUrl,
   API_KEY: settings.geocodingApiKey,
+};
+
+/** The places web service of the address map's search, and its key. */
+export const PlaceSearch = {
+  URL: settings.placesUrl,
+  API_KEY: settings.placesApiKey,
 };
 
 export const GeocodingApiKeys = {
