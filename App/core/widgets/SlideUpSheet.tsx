@@ -24,6 +24,8 @@ export interface SlideUpSheetProps {
   onClose?: () => void;
   /** False: a tap beside the panel leaves it open (the owner closes it; the back key still does). */
   backdropCloses?: boolean;
+  /** The sheet's name for assistive technology: the title it shows, where it has one. */
+  title?: string;
   children?: ReactNode;
 }
 
@@ -39,7 +41,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A full-screen dimmed layer whose white panel slides up from the bottom edge. */
 const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function SlideUpSheet(
-  { height, duration, onClose, backdropCloses = true, children },
+  { height, duration, onClose, backdropCloses = true, title, children },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -113,12 +115,15 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
       supportedOrientations={ORIENTATIONS}
       statusBarTranslucent
       onRequestClose={close}
+      title={title}
     >
       <View style={styles.layer}>
         <Pressable
           testID="sheet-backdrop"
           style={styles.backdrop}
           onPress={backdropCloses ? close : undefined}
+          // A tap beside the panel, not a stop of the keyboard's: Escape and Back close the sheet.
+          focusable={false}
         />
         <Animated.View
           testID="sheet-panel"
