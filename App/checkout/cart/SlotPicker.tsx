@@ -5,6 +5,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Ionicons } from '../../core/theme/Icons';
 import FilledButton from '../../core/widgets/FilledButton';
 import ScreenLayer from '../../core/widgets/ScreenLayer';
+import { skippedByTab } from '../../core/helpers/webAccess';
 import { backButton } from '../../platform/backButton';
 import type { SlotState } from './cartState';
 import { listSlotLabel } from './slotPicker';
@@ -130,7 +131,12 @@ export default function SlotPicker({
   return (
     <ScreenLayer title={SLOT_PICKER_TITLE} onEscape={onCancel}>
       <View testID="slot-picker" style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onCancel}
+          accessible={false}
+          tabIndex={skippedByTab}
+        />
         <View style={styles.panel}>
           <Text style={styles.title}>{SLOT_PICKER_TITLE}</Text>
           <ScrollView style={styles.lists} keyboardShouldPersistTaps="handled">

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { skippedByTab } from '../helpers/webAccess';
 import LayerModal from './LayerModal';
 import { useBackClose } from './useBackClose';
 import { styles } from './SlideUpSheet.styles';
@@ -122,8 +123,7 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
           testID="sheet-backdrop"
           style={styles.backdrop}
           onPress={backdropCloses ? close : undefined}
-          // A tap beside the panel, not a stop of the keyboard's: Escape and Back close the sheet.
-          focusable={false}
+          tabIndex={skippedByTab}
         />
         <Animated.View
           testID="sheet-panel"

@@ -22,7 +22,7 @@ import {
 } from './feedRows';
 import { FeedRowViewStyles as styles, BANNER_PAGER_HEIGHT } from './FeedRowView.styles';
 import { textOf } from '../../core/helpers/replyShape';
-import { keyboardScrolled } from '../../core/helpers/webNames';
+import { keyboardScrolled } from '../../core/helpers/webAccess';
 
 export interface FeedRowViewProps {
   row: FeedRow;

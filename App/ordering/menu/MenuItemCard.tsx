@@ -36,7 +36,7 @@ import WizardBogoSheet from './sheets/WizardBogoSheet';
 import WizardSheet from './sheets/WizardSheet';
 import { MenuItemCardStyles as styles, STAR_SIZE } from './MenuItemCard.styles';
 import { textOf } from '../../core/helpers/replyShape';
-import { phoneLabel } from '../../core/helpers/webNames';
+import { phoneLabel, skippedByTab } from '../../core/helpers/webAccess';
 
 // Names and descriptions keep to the lines the card gives them, however long the server's text.
 const NAME_LINES = 2;
@@ -217,6 +217,7 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`${textOf(data.itemName)} picture`}
           onPress={openDetail}
+          tabIndex={skippedByTab}
           style={styles.picture}
         >
           <PlaceholderImage

@@ -8,7 +8,7 @@ import type { PopularItem } from '../../core/records/MenuFeed';
 import { popularItemName, popularPictureWidth } from './menuTabRules';
 import { PopularItemCardStyles as styles } from './PopularItemCard.styles';
 import { textOf } from '../../core/helpers/replyShape';
-import { phoneLabel } from '../../core/helpers/webNames';
+import { phoneLabel } from '../../core/helpers/webAccess';
 
 export interface PopularItemCardProps {
   item: PopularItem;

@@ -10,7 +10,7 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import { narrowWindowToColumn } from './narrowWindow.web';
 import { installKeyboardRoad } from './keyboardRoad.web';
-import { giveFocusBack, nameOfLayer, takeFocus, type FocusTrail } from './layerFocus.web';
+import { giveFocusBack, nameOfLayer, takeFocus, trailOf } from './layerFocus.web';
 import { styles } from './pageColumn.styles';
 import type { PageColumnProps, PageLayerProps, PageSectionProps } from './types';
 
@@ -65,11 +65,7 @@ export function PageColumn({ children }: PageColumnProps) {
         >
           {children}
         </View>
-        <View
-          style={styles.layers}
-          pointerEvents="box-none"
-          ref={(node) => setHost(asElement(node))}
-        />
+        <View style={styles.layers} ref={(node) => setHost(asElement(node))} />
       </View>
     </View>
   );
@@ -102,7 +98,7 @@ export function PageLayer({ title, onEscape, children }: PageLayerProps) {
 
   useLayoutEffect(() => {
     if (!hostElement) return undefined;
-    const trail: FocusTrail = { opener: document.activeElement };
+    const trail = trailOf(document.activeElement);
     hostElement.appendChild(element);
     layers.push(element);
     markInert();

@@ -1,8 +1,16 @@
 // Browser only: where the focus goes when a layer opens and closes.
 
-/** What had the focus when a layer opened. */
+/** What had the focus when a layer opened, and the boxes it stood in, innermost first. */
 export interface FocusTrail {
-  opener: Element | null;
+  places: Element[];
+}
+
+export function trailOf(opener: Element | null): FocusTrail {
+  const places: Element[] = [];
+  for (let node = opener; node && node !== document.body; node = node.parentElement) {
+    places.push(node);
+  }
+  return { places };
 }
 
 const FOCUSABLE =
@@ -15,6 +23,7 @@ const GLYPHS = /[\uE000-\uF8FF]/gu;
 function reachable(element: Element): element is HTMLElement {
   return (
     element instanceof HTMLElement &&
+    element.isConnected &&
     !element.closest('[inert]') &&
     element.getClientRects().length > 0
   );
@@ -25,32 +34,35 @@ export function takeFocus(layer: HTMLElement): void {
   layer.focus({ preventScroll: true });
 }
 
-/**
- * Back to what opened the layer. A control that has given way to another in its place (ADD to
- * the count buttons) hands the focus to the first control where it stood; with none there, the
- * place itself takes it, so the next Tab goes on from there.
- */
-export function giveFocusBack({ opener }: FocusTrail): void {
-  for (let node = opener; node; node = node.parentElement) {
-    if (!node.isConnected) continue;
-    if (node === document.body || node === document.documentElement) return;
-    if (node === opener && reachable(node)) {
-      node.focus();
-      return;
-    }
-    const control = [...node.querySelectorAll(FOCUSABLE)].find(reachable);
-    if (control) {
-      control.focus();
-      return;
-    }
-    if (node instanceof HTMLElement && reachable(node)) {
-      // Focusable for this once only: the place is no stop of its own on the way.
-      node.tabIndex = -1;
-      node.addEventListener('blur', () => node.removeAttribute('tabindex'), { once: true });
-      node.focus();
-      return;
+function focusPlace({ places }: FocusTrail): HTMLElement | null {
+  const [opener] = places;
+  if (opener && reachable(opener)) return opener;
+  for (const place of places) {
+    if (!reachable(place)) continue;
+    const control = [...place.querySelectorAll(FOCUSABLE)].find(reachable);
+    if (control) return control;
+    // Focusable for this once only: the place is no stop of its own on the way.
+    if (place instanceof HTMLElement) {
+      place.tabIndex = -1;
+      place.addEventListener('blur', () => place.removeAttribute('tabindex'), { once: true });
+      return place;
     }
   }
+  return null;
+}
+
+/**
+ * Back to what opened the layer. A control that gives way to another in its place (ADD to the
+ * count buttons, often in the draw after the layer has gone) hands the focus to the first control
+ * where it stood; with none there, the place itself takes it, so the next Tab goes on from there.
+ */
+export function giveFocusBack(trail: FocusTrail): void {
+  const given = focusPlace(trail);
+  given?.focus();
+  requestAnimationFrame(() => {
+    const lost = document.activeElement === document.body || !document.activeElement;
+    if (lost && given && !given.isConnected) focusPlace(trail)?.focus();
+  });
 }
 
 /**

@@ -14,13 +14,11 @@ export const styles = StyleSheet.create({
     maxWidth: PHONE_COLUMN_WIDTH,
   },
   content: { flex: 1 },
-  // Over the content; its layers take the pointer, the empty host lets it through.
+  // Takes no room and covers nothing: its layers lie over the column, the nearest box they are
+  // placed in, and nothing overlaps the screens while none is open.
   layers: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    position: 'static',
+    height: 0,
   },
   fill: { flex: 1 },
 });

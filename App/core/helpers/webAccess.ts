@@ -14,3 +14,10 @@ export function phoneLabel(label: string): string | undefined {
  * scroll it with the arrow keys. Phones scroll it by touch alone.
  */
 export const keyboardScrolled = Platform.OS === 'web';
+
+/**
+ * For a pressable area that is no stop of the keyboard's in a browser: a backdrop that a tap beside
+ * a panel closes (Escape does that), or a second way in beside a named control (a card's picture
+ * beside its name). Phones keep their own focus order.
+ */
+export const skippedByTab: -1 | undefined = Platform.OS === 'web' ? -1 : undefined;
