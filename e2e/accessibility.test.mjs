@@ -125,3 +125,35 @@ test('the sign-in screens pass axe but for colour contrast', async (t) => {
     await finish(run);
   }
 });
+
+test('the slot picker over the cart is a named dialog and passes axe but for colour contrast', async (t) => {
+  const standin = await startStandin({ outletIds: [OUTLET], deliverySlots: true });
+  const run = await openHome(standin, { signedIn: standin.app.standin.customer });
+  try {
+    const { page } = run;
+    await page.getByRole('tab', { name: 'Order Now' }).click();
+    const menu = page.getByTestId('menu-tab');
+    await menu
+      .getByTestId('menu-item-card')
+      .filter({ has: page.getByText('Hara Bhara Kebab', { exact: true }) })
+      .getByRole('button', { name: 'ADD', exact: true })
+      .click();
+    await page.getByRole('tab', { name: 'Cart' }).click();
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByTestId('cart-line').first().waitFor();
+    await cart.getByTestId('loader').waitFor({ state: 'detached' });
+    const slotsButton = cart
+      .getByTestId('cart-checkout-button')
+      .getByText('Select Delivery Slots', { exact: true });
+    await slotsButton.click();
+    const picker = page.getByRole('dialog', { name: 'Select Delivery Slots' });
+    await picker.getByText('SELECT', { exact: true }).waitFor();
+    await checkScreen(t, page, 'the slot picker', new Set());
+    // Escape closes it as the back key does.
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    assert.deepEqual(run.pageErrors, []);
+  } finally {
+    await finish(run);
+  }
+});

@@ -108,9 +108,10 @@ export function PageLayer({ title, onEscape, children }: PageLayerProps) {
       event.stopPropagation();
       latestEscape.current?.();
     };
-    element.addEventListener('keydown', onKeyDown);
+    // Wherever the focus is (it may have left for the browser's own controls and come back).
+    document.addEventListener('keydown', onKeyDown);
     return () => {
-      element.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown);
       const focusWasInside = element.contains(document.activeElement);
       layers.splice(layers.indexOf(element), 1);
       element.remove();
