@@ -403,7 +403,8 @@ test('with delivery slots on: the picker over the cart, a day and a slot chosen,
     );
     await bottomReads(cart, 'Select Delivery Slots');
     await bottomButton(cart).getByText('Select Delivery Slots').click();
-    const picker = cart.getByTestId('slot-picker');
+    // A layer of its own over the cart: in a browser it opens in the app's column, not in the cart.
+    const picker = page.getByTestId('slot-picker');
     await picker.waitFor();
     assert.equal(await onTopAt(page, cart.getByTestId('cart-your-order')), 'slot-picker');
     assert.equal(await picker.getByTestId('slot-date-text').innerText(), 'Monday 21 Dec');

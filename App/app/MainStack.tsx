@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
+import { PageSection } from '../platform/pageColumn';
 import PendingScreen from './PendingScreen';
 import { routeScreens } from './routes';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
@@ -12,12 +13,19 @@ export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName
   (name) => !routeScreens[name],
 );
 
+// In a browser each screen is the page's main region; the home screen's is its shown tab, beside
+// the tab bar.
+const landmarkOf = (name: ScreenName) => (name === Screens.HomeScreen ? undefined : 'main');
+
 function guarded(name: ScreenName, Screen: ScreenComponent): ScreenComponent {
+  const landmark = landmarkOf(name);
   function GuardedScreen() {
     return (
-      <ScreenErrorBoundary routeName={name}>
-        <Screen />
-      </ScreenErrorBoundary>
+      <PageSection landmark={landmark} fill>
+        <ScreenErrorBoundary routeName={name}>
+          <Screen />
+        </ScreenErrorBoundary>
+      </PageSection>
     );
   }
   GuardedScreen.displayName = `Guarded(${name})`;

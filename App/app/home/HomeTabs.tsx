@@ -1,7 +1,11 @@
 import { useMemo, type ComponentType } from 'react';
 import { Image } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { EventArg } from '@react-navigation/native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused, type EventArg } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate, navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
@@ -14,6 +18,7 @@ import { checkoutTabViews } from '../../checkout/routes';
 import { orderingTabViews } from '../../ordering/routes';
 import { HomeTabNames, type HomeTabName } from '../../core/navigation/HomeTabNames';
 import { isCategoriesFlow } from '../../core/records/OutletRecord';
+import { PageSection } from '../../platform/pageColumn';
 import { styles } from './HomeTabs.styles';
 import TabPlaceholder from './TabPlaceholder';
 import { showsWallet, tabLook } from './homeTabRules';
@@ -35,9 +40,35 @@ const hostedViews: Record<TabViewName, ComponentType | null> = {
   ...checkoutTabViews,
   ...accountTabViews,
 };
+// A tab that is not shown stays drawn behind the shown one; in a browser it is kept out of the
+// keyboard's and the screen reader's way, and the shown one is the page's main region.
+function tabRegion(name: string, View: ComponentType): ComponentType {
+  function TabRegion() {
+    const shown = useIsFocused();
+    return (
+      <PageSection hidden={!shown} landmark="main" fill>
+        <View />
+      </PageSection>
+    );
+  }
+  TabRegion.displayName = `TabRegion(${name})`;
+  return TabRegion;
+}
+
 const tabViews = Object.fromEntries(
-  Object.entries(hostedViews).map(([name, view]) => [name, view ?? pendingView(name)]),
+  Object.entries(hostedViews).map(([name, view]) => [
+    name,
+    tabRegion(name, view ?? pendingView(name)),
+  ]),
 ) as Record<TabViewName, ComponentType>;
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <PageSection landmark="navigation">
+      <BottomTabBar {...props} />
+    </PageSection>
+  );
+}
 
 // Cart never becomes the shown tab: its press always opens a screen of the stack.
 function CartTabView() {
@@ -126,7 +157,12 @@ export default function HomeTabs({ initialTab }: HomeTabsProps) {
   );
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      screenOptions={screenOptions}
+      tabBar={TabBar}
+    >
       <Tab.Screen
         name={HomeTabNames.Explore}
         component={tabViews.ExploreTab}
