@@ -107,20 +107,23 @@ export function useCartScreen(params: CartRouteParams | undefined): CartScreen {
     [store],
   );
 
-  /** Sends one call; a failure reads the cart again unless it was itself a read after one. */
-  const send = useCallback(
-    async (plan: CartCallPlan, afterFailure: boolean): Promise<void> => {
+  /**
+   * Sends one call and applies its outcome. Resolves with the read that is to follow a failure
+   * (none after a read that followed one), else null.
+   */
+  const sendOne = useCallback(
+    async (plan: CartCallPlan, afterFailure: boolean): Promise<CartCallPlan | null> => {
       const ticket = gate.begin('cart', outletIdNow());
       const belongs = () => ticket.isCurrent(outletIdNow());
-      if (!belongs()) return;
+      if (!belongs()) return null;
       update((held) => ({ ...held, showLoader: true }));
 
       const caller = await readSignedInCaller(outletIdNow);
-      if (!belongs()) return;
+      if (!belongs()) return null;
       if (!caller) {
         Logger.warn('Cart: no signed-in user or no outlet; nothing sent');
         update((held) => ({ ...held, showLoader: false }));
-        return;
+        return null;
       }
 
       const held = current.current;
@@ -148,7 +151,7 @@ export function useCartScreen(params: CartRouteParams | undefined): CartScreen {
           store.dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: list });
         }
       }
-      if (!belongs()) return;
+      if (!belongs()) return null;
 
       const reply: CartReply = outcome.ok ? readCartReply(outcome.reply) : { kind: 'unusable' };
       if (reply.kind !== 'unusable') {
@@ -157,20 +160,26 @@ export function useCartScreen(params: CartRouteParams | undefined): CartScreen {
         // In the live cart the type taken from the server is the one the cart was fetched for
         // (read-only mode views the order once more with its own type).
         if (ownType && !held.isReadOnly) sentForType.current = current.current.orderType;
-        return;
+        return null;
       }
 
       if (outcome.ok) Logger.warn('Cart: the reply holds no cart record');
       const failure = outcome.ok ? UNUSABLE_REPLY : outcome.failure;
       if (answered && oldOrderId !== '') update(letOldOrderGo);
       const again = afterFailure ? null : readAgainAfterFailure(current.current, answered);
-      if (again === null) {
-        update((now) => applyCartFailure(now, failure));
-        return;
-      }
-      await send(again, true);
+      if (again === null) update((now) => applyCartFailure(now, failure));
+      return again;
     },
     [gate, outletIdNow, store, update],
+  );
+
+  /** A call, and the read that follows when it fails; a read after a failure is not read again. */
+  const send = useCallback(
+    async (plan: CartCallPlan, afterFailure: boolean): Promise<void> => {
+      const again = await sendOne(plan, afterFailure);
+      if (again !== null) await sendOne(again, true);
+    },
+    [sendOne],
   );
 
   const callCartApi = useCallback(
