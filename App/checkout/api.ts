@@ -13,6 +13,7 @@ import {
   GET_VERIFY_DELIVERY_ADDRESS_API,
   PAYMENT_START_URL,
 } from '../core/api/ApiEndpoints';
+import { Config } from '../core/constants/AppConstants';
 import type { Identifier } from '../core/records/MenuFeed';
 import { readSignedInCaller, type Caller } from '../core/session/caller';
 
@@ -144,6 +145,9 @@ export function carNumberUrl(caller: Caller, carNumber: string, orderId: Identif
     orderId,
   );
 }
+
+/** The payment start page lives below the API's base address; its origin decides how it shows. */
+export const PAYMENT_PAGES_BASE = Config.API_URL;
 
 /** The payment page; its address carries the session token, so it goes to the web view only. */
 export function paymentUrl(

@@ -12,6 +12,8 @@ import { loggedLines } from '../../core/testing/testLog';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { httpFake } from '../../platform/httpTransport/fake';
 import { linksFake } from '../../platform/links/fake';
+import { pageWindowFake } from '../../platform/pageWindow/fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
 import { toastFake } from '../../platform/toast/fake';
 import { NO_CART_REPLY, sampleCartReply } from '../testing/cartSamples';
 import {
@@ -631,6 +633,47 @@ describe('the payment', () => {
     await act(async () => goBack());
     await settle();
     expect(cartCalls()).toHaveLength(5);
+  });
+
+  describe('a payment page of another origin, in a browser', () => {
+    beforeEach(() => {
+      pageWindowFake.apartOrigins = [new URL(Config.API_URL).origin];
+    });
+
+    test('"PAY SECURELY" opens its window in the press itself, then sends it to the page', async () => {
+      const harness = await openTakeaway();
+      const pay = within(checkoutButton()).getByText('PAY SECURELY');
+      let openedInPress = -1;
+      await act(async () => {
+        const pressing = fireEvent.press(pay);
+        // Before anything was waited for: browsers allow a window only then.
+        openedInPress = pageWindowFake.opened.length;
+        await pressing;
+      });
+      await settle();
+      expect(openedInPress).toBe(1);
+      const [opened] = pageWindowFake.opened;
+      const params = harness.paramsOf(Screens.WebViewScreen);
+      expect(opened.shownAt).toEqual([params.url]);
+      expect(params.pageWindow).toBe(opened);
+      expect(String(params.url)).toMatch(/pay\/initiate\/native\?/);
+    });
+
+    test('no window while a checkout call is on its way, nor for a press that goes no further', async () => {
+      await openTakeaway();
+      const answer = holdReply(WALLET_URL);
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await pressButtonText('PAY SECURELY');
+      expect(pageWindowFake.opened).toHaveLength(0);
+      answerCart(takeaway);
+      await answer(ok({ status: 1, msg: 'applied' }));
+
+      // Signed out meanwhile: the window opened by the press closes again.
+      protectedStoreFake.data.delete('user_data');
+      await pressButtonText('PAY SECURELY');
+      expect(pageWindowFake.opened).toHaveLength(1);
+      expect(pageWindowFake.opened[0]).toMatchObject({ closed: true, shownAt: [] });
+    });
   });
 
   test('a flag left raised when the cart opens is cleared without a second call', async () => {

@@ -23,7 +23,16 @@ import { useAppState, useAppStore } from '../../core/state/AppContext';
 import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { readSignedInCaller, type Caller } from '../../core/session/caller';
 import { links } from '../../platform/links';
-import { carNumberUrl, couponUrl, paymentUrl, slotUrl, verifyAddressUrl, walletUrl } from '../api';
+import { pageWindow } from '../../platform/pageWindow';
+import {
+  carNumberUrl,
+  couponUrl,
+  PAYMENT_PAGES_BASE,
+  paymentUrl,
+  slotUrl,
+  verifyAddressUrl,
+  walletUrl,
+} from '../api';
 import type { OrderType, SlotState } from './cartState';
 import { isReadable, isRefusal, replyMessage } from './checkoutReply';
 import { checkoutButtonOf, chosenOrderType, directionsLink, walletTickOf } from './checkoutView';
@@ -304,19 +313,25 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
   const payment = usePressOnce(async () => {
     if (paymentOpened.current || getState().showLoader || inFlight.current > 0) return;
     paymentOpened.current = true;
+    // A payment page that opens in a window of its own gets it now, in the press: browsers allow
+    // a window only then, not once the user record has been read.
+    const opened = pageWindow.opensApart(PAYMENT_PAGES_BASE) ? pageWindow.open() : null;
     const ticket = gate.begin('payment', outletIdNow());
     const caller = await callerNow();
     if (caller === null || !ticket.isCurrent(outletIdNow()) || !navigation.isFocused()) {
       paymentOpened.current = false;
+      opened?.close();
       return;
     }
     const held = getState();
     // The address carries the session token: it goes to the web view and nowhere else.
     const url = paymentUrl(caller, held.orderId, held.deliveryAddressId, held.orderType);
+    opened?.show(url);
     navigate(Screens.WebViewScreen, {
       title: 'Payment Options',
       url,
       onRefreshCart: onPromoSelect,
+      ...(opened ? { pageWindow: opened } : {}),
     });
   });
 
