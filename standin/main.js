@@ -19,6 +19,7 @@ async function main() {
     sessionToken,
     deliverySlots,
     emailCode,
+    corsOrigins,
   } = app.standin.settings;
   const lines = [
     ['port', app.server.address().port, 'PORT'],
@@ -31,6 +32,7 @@ async function main() {
     ['session token', sessionToken, ENV_NAMES.sessionToken],
     ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
     ['e-mail sign-up code', emailCode, ENV_NAMES.emailCode],
+    ['API open to origins', corsOrigins.join(', ') || 'none', ENV_NAMES.corsOrigins],
   ];
   const origin = `http://127.0.0.1:${app.server.address().port}`;
   console.log(`Velmora is running at ${origin}/`);
