@@ -122,10 +122,12 @@ function seedRecords({ userText, outletText, appOrigin }) {
  *   viewport?: { width: number, height: number },
  *   timezoneId?: string,
  *   proxy?: string,
+ *   clock?: boolean,
  * }} [options] geolocation with `permissions: ['geolocation']` grants a position; no permissions
  *   refuse it. `signedIn` is a user record to sign in with, `outlet` a stored current outlet,
  *   `timezoneId` the page's time zone (e.g. "Asia/Kolkata"), `proxy` the address of a
- *   `startHostProxy` that every request of the browser goes through.
+ *   `startHostProxy` that every request of the browser goes through; `clock` puts the page's
+ *   timers on Playwright's clock (time runs as usual; `page.clock.fastForward(ms)` jumps ahead).
  */
 export async function openApp(url, options = {}) {
   const browser = await chromium.launch({
@@ -154,6 +156,7 @@ export async function openApp(url, options = {}) {
       appOrigin: new URL(url).origin,
     });
   }
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -13,8 +13,6 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
 const E2E_BUILDS = {
   // The API on a host of its own, as the maker's is: its pages are of another origin.
   'api-host': { EXPO_PUBLIC_API_URL: 'http://api.velmora.test/api/' },
-  // Calls given up after 3 s, so that a test waits for the time limit in reasonable time.
-  'short-limit': { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000' },
 };
 for (const [name, settings] of Object.entries(E2E_BUILDS)) {
   const built = spawnSync(
