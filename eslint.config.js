@@ -112,7 +112,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-android/*', 'dist-e2e/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.*.js'],

@@ -1,1 +1,2 @@
+import 'expo';
 import './App/app/AppEntry';

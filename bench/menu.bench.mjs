@@ -1,6 +1,8 @@
 // Menu benchmark: what the menu's pure modules cost for a large feed, as ratios to JSON.parse of
 // the same feed text in the same run, so the figures compare across machines. It reports and never
-// fails on a figure. Run with `node bench/menu.bench.mjs`.
+// fails on a figure. Run with `node bench/menu.bench.mjs`. It counts what the menu list does: one
+// card per item without variants and per variant, each with its price labels and the road its ADD
+// takes (the app's own `pickAddRoad`).
 //
 // The modules are TypeScript and Node 20 cannot run them, so they and their relative imports are
 // transpiled with the project's own TypeScript into a temporary folder first.
@@ -19,6 +21,9 @@ const ENTRIES = [
   'App/ordering/menu/MenuTemplateHelpers.ts',
   'App/ordering/menu/priceLabels.ts',
   'App/ordering/menu/addedItems.ts',
+  'App/ordering/menu/addedEntries.ts',
+  'App/ordering/menu/manipulateMenuData.ts',
+  'App/core/constants/AppConstants.ts',
 ];
 
 const ITEMS = 5000;
@@ -81,8 +86,8 @@ async function loadModules() {
     transpileTree(outDir);
     const load = (entry) =>
       import(pathToFileURL(join(outDir, entry.replace(/\.ts$/, '.mjs'))).href);
-    const [helpers, labels, added] = await Promise.all(ENTRIES.map(load));
-    return { ...helpers, ...labels, ...added };
+    const modules = await Promise.all(ENTRIES.map(load));
+    return Object.assign({}, ...modules);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -256,71 +261,72 @@ function itemsOf(feed) {
   return items;
 }
 
-// What each item card's add action asks of the helpers. The wizard steps' deep copies, which the
-// card makes before the look-up, are made beforehand and measured apart.
-function runLookups(m, { catalogue, items, copies }) {
+// The records the menu list draws a card for, as the app flattens the feed into rows: an item
+// without variants, or each variant of an item (whose own row shows only its name).
+function cardsOf(m, feed) {
+  return m
+    .manipulateMenuData(feed.rows.menu)
+    .filter((row) => row.recyclerListViewType === m.ViewTypes.MENU_ITEM)
+    .map((row) => row.menuDetails);
+}
+
+// What each card's ADD asks of the helpers: the app's own choice of road, with the data its sheet
+// would open with (a wizard's steps are copied inside it).
+function runLookups(m, { catalogue, cards }) {
   let opened = 0;
-  for (const item of items) {
-    let result;
-    if (item.variantsAvailable === 1) result = m.getTemplateWithSectionsV2(item, catalogue);
-    else if (item.viewType === '2' && item.templates.length > 0) {
-      result = m.getWizardList(item, catalogue);
-    } else if (item.viewType === '3' && item.wizardSteps.length > 0) {
-      result = m.getWizardListV2(copies.get(item), catalogue);
-    } else result = m.getTemplateWithSectionsV2(item, catalogue);
-    if (result) opened += 1;
-  }
+  for (const record of cards) if (m.pickAddRoad(record, catalogue).kind !== 'plain') opened += 1;
   return opened;
 }
 
-// The menu lists show every variant on a card of its own.
-function runLabels(m, { catalogue, items }) {
+// The price labels that each card shows.
+function runLabels(m, { catalogue, cards }) {
   let length = 0;
-  for (const item of items) {
-    length += m.buildPriceLabels(item, catalogue).priceLabel.length;
-    for (const variant of item.variants) {
-      length += m.buildPriceLabels(variant, catalogue).priceLabel.length;
-    }
-  }
+  for (const record of cards) length += m.buildPriceLabels(record, catalogue).priceLabel.length;
   return length;
 }
 
 // Two orders of events, each run on a feed parsed anew, so the catalogue is indexed once per run
 // as once per loaded feed in the app, and each ratio has the parse of its own run.
-// "After load": one collection before the parse, then labels, copies and look-ups straight after,
+// "After load": one collection before the parse, then rows, labels and look-ups straight after,
 // as when the menu tab draws a freshly loaded feed. "Cold": a full collection before each step as
 // well, which moves the feed to the old generation and out of the processor caches, as for a tap
 // long after the load; reading the records, not the helpers' own work, is then most of the time.
 function measureRuns(m, text, cold) {
-  const runs = { parse: [], labels: [], copying: [], lookups: [], ratio: [] };
+  const runs = { parse: [], rows: [], labels: [], lookups: [], copying: [], ratio: [] };
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
     collectGarbage();
     let start = performance.now();
     const feed = JSON.parse(text);
     const parse = performance.now() - start;
-    const loaded = { catalogue: feed.rows.templates, items: itemsOf(feed) };
+
+    if (cold) collectGarbage();
+    start = performance.now();
+    const cards = cardsOf(m, feed);
+    const rows = performance.now() - start;
+    const loaded = { catalogue: feed.rows.templates, cards };
 
     if (cold) collectGarbage();
     start = performance.now();
     runLabels(m, loaded);
     const labels = performance.now() - start;
 
-    // The card copies a wizard item's steps just before it decorates them: the copies are made
-    // right before the look-ups, and timed apart.
-    const wizards = loaded.items.filter((item) => item.viewType === '3');
     if (cold) collectGarbage();
     start = performance.now();
-    const copies = new Map(wizards.map((item) => [item, m.copyWizardSteps(item.wizardSteps)]));
-    const copying = performance.now() - start;
-    start = performance.now();
-    runLookups(m, { ...loaded, copies });
+    runLookups(m, loaded);
     const lookups = performance.now() - start;
+
+    // The copies of the wizard steps that the look-ups make, timed apart afterwards.
+    const wizards = cards.filter((record) => record.viewType === '3');
+    start = performance.now();
+    for (const record of wizards) m.copyWizardSteps(record.wizardSteps);
+    const copying = performance.now() - start;
 
     if (run < WARM_UP) continue;
     runs.parse.push(parse);
+    runs.rows.push(rows);
     runs.labels.push(labels);
-    runs.copying.push(copying);
     runs.lookups.push(lookups);
+    runs.copying.push(copying);
     runs.ratio.push((lookups + labels) / parse);
   }
   return Object.fromEntries(Object.entries(runs).map(([name, values]) => [name, median(values)]));
@@ -339,52 +345,54 @@ async function main() {
   const text = JSON.stringify(makeFeed());
   const sample = JSON.parse(text);
   const items = itemsOf(sample);
+  const cards = cardsOf(m, sample);
   const variants = items.reduce((sum, item) => sum + item.variants.length, 0);
 
   const warm = measureRuns(m, text, false);
   const cold = measureRuns(m, text, true);
 
-  // 200 added entries over 60 items; one card asks for its own count.
+  // 200 added entries over 60 cards; one card asks for its own count.
   const added = Array.from({ length: ADDED_ENTRIES }, (_, i) => ({
-    itemId: items[(i * 7) % 60].id,
+    itemId: cards[(i * 7) % 60].id,
     parentItemId: '0',
     subItems: [],
   }));
   const COUNTS = 10000;
   const countOne =
     timed(() => {
-      for (let i = 0; i < COUNTS; i += 1) m.countAddedEntries(added, items[i % 80].id);
+      for (let i = 0; i < COUNTS; i += 1) m.countAddedEntries(added, cards[i % 80].id);
     }) / COUNTS;
   const countEveryCardByScan = timed(() => {
-    for (const item of items) m.countAddedEntries(added, item.id);
+    for (const card of cards) m.countAddedEntries(added, card.id);
   });
   const countEveryCardByMap = timed(() => {
     const counts = m.countEntriesById(added);
-    for (const item of items) counts.get(item.id);
+    for (const card of cards) counts.get(card.id);
   });
 
   const both = (name, key) => [name, warm[key], cold[key], warm.parse, cold.parse];
   const rows = [
     both('JSON.parse of the feed text', 'parse'),
-    both('template look-ups, every item', 'lookups'),
-    both('price labels, every item and variant card', 'labels'),
+    both('ADD roads (pickAddRoad), every card', 'lookups'),
+    both('price labels, every card', 'labels'),
     [
-      'look-ups + labels',
+      'ADD roads + labels',
       warm.lookups + warm.labels,
       cold.lookups + cold.labels,
       warm.parse,
       cold.parse,
     ],
-    both('(deep copies of the wizard steps, beside)', 'copying'),
-    [`count one item's entries in ${ADDED_ENTRIES}`, countOne, null, warm.parse],
+    both('(of the roads: wizard steps copied)', 'copying'),
+    both('(beside: the list rows, manipulateMenuData)', 'rows'),
+    [`count one card's entries in ${ADDED_ENTRIES}`, countOne, null, warm.parse],
     ['count for every card, a scan each', countEveryCardByScan, null, warm.parse],
     ['count for every card, one map of counts', countEveryCardByMap, null, warm.parse],
   ];
 
   console.log(
     `Menu benchmark: ${ITEMS} items in ${sample.rows.menu.length} sections, ${variants} variants, ` +
-      `${sample.rows.templates.length} templates; feed text ${(text.length / 1e6).toFixed(1)} MB; ` +
-      `median of ${RUNS} runs; Node ${process.version}`,
+      `${cards.length} cards, ${sample.rows.templates.length} templates; feed text ` +
+      `${(text.length / 1e6).toFixed(1)} MB; median of ${RUNS} runs; Node ${process.version}`,
   );
   console.log(`  ${''.padEnd(44)} ${'after load'.padStart(22)}  ${'cold'.padStart(22)}`);
   for (const [name, ms, coldMs, parse, coldParse] of rows) {
@@ -395,11 +403,16 @@ async function main() {
         : `${fmtMs(coldMs).padStart(11)} ${fmtRatio(coldMs / coldParse).padStart(10)}`;
     console.log(`  ${name.padEnd(44)} ${warmCell}  ${coldCell}`);
   }
-  const met = warm.ratio <= TARGET ? 'met' : 'MISSED';
-  console.log(
-    `Look-ups + labels after load: ${fmtRatio(warm.ratio)} of the parse (median of the runs' own ` +
-      `ratios); target ≤ ${TARGET}x: ${met}. Cold: ${fmtRatio(cold.ratio)}.`,
-  );
+  // The ratio is the median of the runs' own ratios.
+  for (const [name, figures] of [
+    ['after load', warm],
+    ['cold', cold],
+  ]) {
+    const met = figures.ratio <= TARGET ? 'met' : 'MISSED';
+    console.log(
+      `ADD roads + labels, ${name}: ${fmtRatio(figures.ratio)} of the parse; target ≤ ${TARGET}x: ${met}`,
+    );
+  }
 }
 
 await main();

@@ -98,7 +98,7 @@ export async function startStandin(options = {}) {
  * them: the user record in the tab's protected store, the flag and the outlet in plain storage.
  * `standin.app.standin.customer` gives the sample customer's record.
  */
-function seedRecords({ userText, outletText, appOrigin }) {
+export function seedRecords({ userText, outletText, appOrigin }) {
   // The app's own page only: a frame or a window of another page (the payment page, its error
   // page) has storage of its own, or none it may read.
   if (window.top !== window || window.location.origin !== appOrigin) return;

@@ -214,7 +214,7 @@ test('Saved Addresses: the loader while the list is on its way, then the seeded 
     await screenshot(page, 'saved-addresses');
 
     await rowNamed(list, 'Work').getByText('Edit', { exact: true }).click();
-    await page.getByText('NewAddressMapScreen', { exact: false }).first().waitFor();
+    await page.getByTestId('address-map').waitFor();
     assert.deepEqual(run.pageErrors, []);
   } finally {
     await finish(run);

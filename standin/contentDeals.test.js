@@ -519,6 +519,21 @@ describe('deal orders', () => {
     expect((await me.orders()).body.orders.map((order) => order.id)).not.toContain('KS20001');
   });
 
+  test('a test can put a deal into the cart, which the app then reads', async () => {
+    const content = shops.content();
+    expect(content.putInCart(USER.id, '7002', 2)).toBe('KS20001');
+    expect(content.putInCart(USER.id, 7111)).toBe('KS20001');
+    expect(
+      (await me.readCart()).body.cart.map((line) => [line.productId, line.productQty]),
+    ).toEqual([
+      ['7002', '2'],
+      ['7111', '1'],
+    ]);
+    expect(() => content.putInCart('1', '7002')).toThrow('No content user');
+    expect(() => content.putInCart(USER.id, '9999')).toThrow('No deal');
+    expect(() => content.putInCart(USER.id, '7002', 21)).toThrow('Units');
+  });
+
   test('a new user has no orders', async () => {
     const other = callsOf(shops, await signUpNew(shops));
     expect((await other.orders()).body).toEqual({ status: 1, orders: [] });

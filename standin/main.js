@@ -20,6 +20,7 @@ async function main() {
     deliverySlots,
     emailCode,
     corsOrigins,
+    generatedMenuItems,
   } = app.standin.settings;
   const lines = [
     ['port', app.server.address().port, 'PORT'],
@@ -33,6 +34,7 @@ async function main() {
     ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
     ['e-mail sign-up code', emailCode, ENV_NAMES.emailCode],
     ['API open to origins', corsOrigins.join(', ') || 'none', ENV_NAMES.corsOrigins],
+    ['menu items', generatedMenuItems ?? 'the fixture menu', ENV_NAMES.generatedMenuItems],
   ];
   const origin = `http://127.0.0.1:${app.server.address().port}`;
   console.log(`Velmora is running at ${origin}/`);

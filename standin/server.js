@@ -11,6 +11,8 @@ const { createControl } = require('./control');
 const { installHooks, keepFile, SERVER_PREFIXES } = require('./lib/hooks');
 const { redactUrl } = require('./lib/redact');
 const { controlRoutes, CONTROL_PREFIX } = require('./routes/controls');
+const { createMenu, fixtureMenu, sellMenu } = require('./lib/menuSource');
+const { generateMenuFeed } = require('./lib/generatedMenu');
 
 const DEFAULT_DIST = path.join(__dirname, '..', 'dist');
 
@@ -66,6 +68,7 @@ function loggerOptions(logger, secretRoutes) {
  *   distDir?: string, logger?: boolean | { write: (line: string) => void },
  *   parentId?: string, outletCount?: number, outletIds?: string[] | null,
  *   mobile?: string, sessionToken?: string, otpCode?: string, truecallerSecret?: string,
+ *   generatedMenuItems?: number | null,
  * }} [options] see standin/README.md
  */
 function createStandin(options = {}) {
@@ -82,6 +85,10 @@ function createStandin(options = {}) {
   });
   app.decorate('standin', control);
 
+  const menu = settings.generatedMenuItems
+    ? createMenu(generateMenuFeed(fixtures.menuFeed(), settings.generatedMenuItems))
+    : fixtureMenu;
+  sellMenu(app, menu);
   installHooks(app);
   app.register(require('@fastify/multipart'), {
     attachFieldsToBody: 'keyValues',

@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const customer = require('./fixtures/customer.json');
 const newcomer = require('./fixtures/newcomer.json');
 const contentUser = require('./fixtures/content/user.json');
+const menuFeed = require('./fixtures/menu-feed.json');
 
 const DEFAULTS = Object.freeze({
   parentId: '1001',
@@ -20,6 +21,8 @@ const DEFAULTS = Object.freeze({
   emailCode: contentUser.emailCode,
   // origins of web builds served elsewhere that may call the API (their pages' origins)
   corsOrigins: [],
+  // null: the fixture's menu
+  generatedMenuItems: null,
 });
 
 const ENV_NAMES = Object.freeze({
@@ -33,6 +36,7 @@ const ENV_NAMES = Object.freeze({
   deliverySlots: 'STANDIN_DELIVERY_SLOTS',
   emailCode: 'STANDIN_EMAIL_CODE',
   corsOrigins: 'STANDIN_CORS_ORIGINS',
+  generatedMenuItems: 'STANDIN_MENU_ITEMS',
 });
 
 const DIGITS = /^\d+$/;
@@ -74,6 +78,23 @@ function checkCorsOrigins(corsOrigins) {
   ) {
     throw new SettingsError(
       'corsOrigins must be a list of origins such as "http://127.0.0.1:8081"',
+    );
+  }
+}
+
+const FIXTURE_ITEMS = menuFeed.rows.menu.reduce((sum, section) => sum + section.items.length, 0);
+const MOST_GENERATED_ITEMS = 100000;
+
+/** A generated menu holds the fixture's items and copies of them: null, or a whole number. */
+function checkGeneratedMenu(generatedMenuItems) {
+  if (generatedMenuItems === null) return;
+  if (
+    !Number.isInteger(generatedMenuItems) ||
+    generatedMenuItems < FIXTURE_ITEMS ||
+    generatedMenuItems > MOST_GENERATED_ITEMS
+  ) {
+    throw new SettingsError(
+      `generatedMenuItems must be null or a whole number from ${FIXTURE_ITEMS} to ${MOST_GENERATED_ITEMS}`,
     );
   }
 }
@@ -121,6 +142,7 @@ function resolveSettings(options, outletCatalogue) {
   checkDeliverySlots(settings.deliverySlots);
   checkCorsOrigins(settings.corsOrigins);
   settings.corsOrigins = [...settings.corsOrigins];
+  checkGeneratedMenu(settings.generatedMenuItems);
   return settings;
 }
 
@@ -132,7 +154,7 @@ function optionsFromEnv(env) {
   for (const [key, name] of Object.entries(ENV_NAMES)) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    if (key === 'outletCount') options[key] = Number(value);
+    if (key === 'outletCount' || key === 'generatedMenuItems') options[key] = Number(value);
     else if (key === 'outletIds' || key === 'corsOrigins') {
       options[key] = value.split(',').map((item) => item.trim());
     } else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;

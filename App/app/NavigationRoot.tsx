@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { LogBox, View } from 'react-native';
 import { backButton } from '../platform/backButton';
 import { startAddress } from '../platform/startAddress';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { AppContextProvider } from '../core/state/AppContext';
+import { AppContextProvider, createAppStore, freshAppState } from '../core/state/AppContext';
+import { restoreCurrentArea } from '../core/state/currentArea';
 import { setTopLevelNavigator } from '../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import { readStartAddress } from '../core/navigation/startAddress';
@@ -25,9 +27,18 @@ backButton.setStackBack(() => {
 const opened = readStartAddress(startAddress.query(), startRoutes);
 const initialState = opened ? { routes: [opened] } : undefined;
 
+// The content product's area is read back into a new app context at once, so that its screens do
+// not ask for a city again after a restart.
+function startAppStore() {
+  const store = createAppStore(freshAppState());
+  void restoreCurrentArea(store);
+  return store;
+}
+
 export default function NavigationRoot() {
+  const [appStore] = useState(startAppStore);
   return (
-    <AppContextProvider>
+    <AppContextProvider store={appStore}>
       <View style={Helpers.fill}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <MainStack />

@@ -1,5 +1,6 @@
 // The checkout's server calls: each address built over the endpoint catalogue for the customer that
 // the session reader names at the moment of the call.
+import { API_CALL_TYPE, sendApiCall, type ApiOutcome } from '../core/api/ApiClient';
 import {
   GET_APPLY_PROMO_API,
   GET_APPLY_WALLET_API,
@@ -8,14 +9,19 @@ import {
   GET_PAST_ORDERS_DETAILS_API,
   GET_PROMO_API,
   GET_REMOVE_WALLET_API,
+  GET_RIDER_TRACKING_API,
   GET_SET_CAR_NUMBER_API,
   GET_USED_CAR_NUMBER_API,
   GET_VERIFY_DELIVERY_ADDRESS_API,
+  GET_WALLET_DETAILS_API,
   PAYMENT_START_URL,
+  UPLOAD,
+  UPLOAD_LIST_ORDER,
 } from '../core/api/ApiEndpoints';
 import { Config } from '../core/constants/AppConstants';
 import type { Identifier } from '../core/records/MenuFeed';
-import { readSignedInCaller, type Caller } from '../core/session/caller';
+import { readCaller, readSignedInCaller, type Caller } from '../core/session/caller';
+import { uploadForm } from './photoOrder/photoUpload';
 
 /** The closed orders at the outlet; null (nothing sent) without a signed-in customer or outlet. */
 export async function pastOrdersUrl(outletId: Identifier): Promise<string | null> {
@@ -165,5 +171,80 @@ export function paymentUrl(
     deliveryAddressId,
     '',
     orderType,
+  );
+}
+
+// ---- Wallet, shopping-list photo order, rider tracking ----
+
+/** The customer's wallet at the outlet; null (nothing sent) without a signed-in customer or outlet. */
+export async function walletDetailsUrl(outletId: Identifier): Promise<string | null> {
+  const caller = await readSignedInCaller(outletId);
+  if (!caller) return null;
+  return GET_WALLET_DETAILS_API(
+    caller.outletId,
+    caller.contactMappingId,
+    caller.token,
+    caller.phone,
+  );
+}
+
+/**
+ * Uploads the photo at `address` for the outlet; null (nothing sent) when the user record does not
+ * name the customer. The form carries no session token: the server takes the mobile number.
+ */
+export async function uploadListPhoto(
+  outletId: Identifier,
+  address: string,
+  picked: unknown,
+): Promise<ApiOutcome<unknown> | null> {
+  const caller = await readCaller(outletId);
+  const form = uploadForm(caller, address, picked);
+  if (form === null) return null;
+  return sendApiCall(API_CALL_TYPE.POST_CALL, UPLOAD(caller.outletId), form);
+}
+
+/**
+ * Places the delivery order of an uploaded photo, without a slot; null (nothing sent) without a
+ * signed-in customer, an outlet, the photo's name on the server or an address id. The first value
+ * is the customer's contact id, as in every other call of the cart.
+ */
+export async function placeListOrder(
+  outletId: Identifier,
+  fileName: string,
+  deliveryAddressId: Identifier,
+): Promise<ApiOutcome<unknown> | null> {
+  if (fileName === '' || deliveryAddressId === '') return null;
+  const caller = await readSignedInCaller(outletId);
+  if (!caller || caller.contactId === '' || caller.contactMappingId === '') return null;
+  const url = UPLOAD_LIST_ORDER(
+    caller.contactId,
+    caller.contactMappingId,
+    caller.outletId,
+    caller.token,
+    fileName,
+    '1',
+    deliveryAddressId,
+    '0',
+    '0',
+  );
+  return sendApiCall(API_CALL_TYPE.GET_CALL, url);
+}
+
+/** The signed-in customer's ids for the rider's position, read once; null without a session. */
+export async function trackingCaller(): Promise<Pick<Caller, 'contactMappingId' | 'token'> | null> {
+  const caller = await readCaller();
+  if (caller.token === '' || caller.contactMappingId === '') return null;
+  return { contactMappingId: caller.contactMappingId, token: caller.token };
+}
+
+/** Asks where the rider of the order is now. */
+export function riderPosition(
+  caller: Pick<Caller, 'contactMappingId' | 'token'>,
+  outletId: Identifier,
+  orderId: Identifier,
+): Promise<ApiOutcome<unknown>> {
+  return sendApiCall(
+    API_CALL_TYPE.GET_CALL,
+    GET_RIDER_TRACKING_API(caller.contactMappingId, outletId, caller.token, orderId),
   );
 }

@@ -8,7 +8,13 @@ import type { PageWindow } from '../platform/pageWindow/types';
 import CartScreenV2 from './cart/CartScreenV2';
 import PastOrdersScreen from './orders/PastOrdersScreen';
 import WebViewScreen from './payment/WebViewScreen';
+import UploadCartScreen from './photoOrder/UploadCartScreen';
+import UploadScreen from './photoOrder/UploadScreen';
 import PromoScreen from './promo/PromoScreen';
+import OrderDetail from './tracking/OrderDetail';
+import RatingData from './tracking/RatingData';
+import TrackOrder from './tracking/TrackOrder';
+import WalletScreen from './wallet/WalletScreen';
 
 export interface CartScreenParams {
   /** The screen that opened the cart; the sign-in screens send "" for any other. */
@@ -55,6 +61,37 @@ export interface UploadScreenParams {
   ressponsss: PickedImage;
 }
 
+export interface UploadCartScreenParams {
+  /** The picked picture's address on the device. */
+  orderactive: string;
+  /** The server's name of the uploaded photo; absent when the upload reply had none. */
+  fileName?: string;
+  /** The photo's address on the server; not read. */
+  filePath?: string;
+  /** The whole upload reply; not read. */
+  ressponsss?: unknown;
+  /** Sent by no screen: the address box without its "Change". */
+  isReadOnly?: boolean;
+}
+
+/** A placed order to follow, as its opener hands it over. */
+export interface TrackedOrder {
+  orderId?: string | number;
+  /** The delivery point, decimal degrees as text. */
+  latitude?: string | number;
+  longitude?: string | number;
+  /** "0" received, "1" prepared, "2" picked up; anything else: all done. */
+  deliveryStatus?: string | number;
+  riderNo?: string;
+  riderFirstName?: string;
+  /** The code the customer shows the rider. */
+  deliveryOTP?: string | number;
+}
+
+export interface TrackOrderParams {
+  orderData?: TrackedOrder;
+}
+
 export interface CheckoutRouteParams {
   CartScreenV2: CartScreenParams | undefined;
   WebViewScreen: WebViewParams;
@@ -62,10 +99,10 @@ export interface CheckoutRouteParams {
   WalletScreen: undefined;
   PastOrdersScreen: PastOrdersParams | undefined;
   UploadScreen: UploadScreenParams;
-  UploadCartScreen: undefined;
+  UploadCartScreen: UploadCartScreenParams;
   OrderDetail: undefined;
   RatingData: undefined;
-  TrackOrder: undefined;
+  TrackOrder: TrackOrderParams | undefined;
 }
 
 declare module '../core/navigation/RootStackParamList' {
@@ -76,14 +113,14 @@ export const checkoutScreens = {
   [Screens.CartScreenV2]: CartScreenV2,
   [Screens.WebViewScreen]: WebViewScreen,
   [Screens.PromoScreen]: PromoScreen,
-  [Screens.WalletScreen]: null,
+  [Screens.WalletScreen]: WalletScreen,
   [Screens.PastOrdersScreen]: PastOrdersScreen,
-  [Screens.UploadScreen]: null,
-  [Screens.UploadCartScreen]: null,
-  [Screens.OrderDetail]: null,
-  [Screens.RatingData]: null,
-  [Screens.TrackOrder]: null,
+  [Screens.UploadScreen]: UploadScreen,
+  [Screens.UploadCartScreen]: UploadCartScreen,
+  [Screens.OrderDetail]: OrderDetail,
+  [Screens.RatingData]: RatingData,
+  [Screens.TrackOrder]: TrackOrder,
 } satisfies RouteScreens<CheckoutRouteParams>;
 
-/** The view of the Wallet tab; null shows the tab's placeholder until it is built. */
-export const checkoutTabViews = { WalletScreen: null };
+/** The view of the Wallet tab. */
+export const checkoutTabViews = { WalletScreen };

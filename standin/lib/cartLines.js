@@ -3,8 +3,8 @@
 // menu: the item must be on the menu, a first-level sub-item is one of its variants or an option
 // of a template the item names, deeper sub-items are options too. Prices come from the menu alone;
 // the prices an element may carry are ignored.
-const fixtures = require('../fixtures');
 const { referencedTemplateIds } = require('./menu');
+const { currentMenu, menuFeed } = require('./menuSource');
 const { amountText, paiseOf } = require('./money');
 const { badRequest, refused } = require('./errors');
 
@@ -18,7 +18,7 @@ function idOf(value) {
 }
 
 function buildMenuIndex() {
-  const { rows } = fixtures.menuFeed();
+  const { rows } = menuFeed();
   const items = new Map();
   for (const section of rows.menu) {
     for (const item of section.items) items.set(item.id, { item, section });
@@ -60,11 +60,11 @@ function buildMenuIndex() {
   return { items, ids, optionsOf, popular: rows.popular ?? [] };
 }
 
-let sharedIndex = null;
 /** The menu is the same for every outlet and never changes while the stand-in runs. */
 function menuIndex() {
-  sharedIndex ??= buildMenuIndex();
-  return sharedIndex;
+  const menu = currentMenu();
+  menu.index ??= buildMenuIndex();
+  return menu.index;
 }
 
 function readQty(value, where) {

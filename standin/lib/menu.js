@@ -1,7 +1,7 @@
 'use strict';
 // The brand's menu and the views of it that the menu calls answer with. Every outlet of the
-// sample brand sells the same menu.
-const fixtures = require('../fixtures');
+// sample brand sells the same menu: the stand-in's (lib/menuSource.js).
+const { menuFeed } = require('./menuSource');
 
 /** The folder of an outlet's feed file below the feed folder: "" , "v2", or null for none. */
 function feedFolderOf(outlet) {
@@ -15,7 +15,7 @@ const isVeg = (record) => record.vegNonvegBoth === 'veg';
 
 /** The menu feed file of an outlet; the vegetarian file keeps vegetarian items only. */
 function menuFeedFile({ veg }) {
-  const feed = fixtures.menuFeed();
+  const feed = menuFeed();
   if (!veg) return feed;
   const { rows } = feed;
   rows.menu = rows.menu.map((section) => ({ ...section, items: section.items.filter(isVeg) }));
@@ -25,7 +25,7 @@ function menuFeedFile({ veg }) {
 }
 
 function sectionSummaries() {
-  return fixtures.menuFeed().rows.menu.map(({ sectionId, sectionName, image }) => ({
+  return menuFeed().rows.menu.map(({ sectionId, sectionName, image }) => ({
     id: sectionId,
     sectionName,
     image,
@@ -57,7 +57,7 @@ function referencedTemplateIds(items) {
 
 /** One section as a menu feed, with the templates its items use; an unknown section is empty. */
 function sectionFeed(sectionId) {
-  const { rows } = fixtures.menuFeed();
+  const { rows } = menuFeed();
   const menu = rows.menu.filter((section) => section.sectionId === sectionId);
   const used = referencedTemplateIds(menu.flatMap((section) => section.items));
   return {
@@ -74,8 +74,7 @@ function sectionFeed(sectionId) {
 function searchSections(text) {
   const wanted = text.toLowerCase();
   const matches = (record) => record.itemName.toLowerCase().includes(wanted);
-  return fixtures
-    .menuFeed()
+  return menuFeed()
     .rows.menu.map(({ sectionId, sectionName, image, items }) => ({
       sectionId,
       sectionName,
@@ -87,7 +86,7 @@ function searchSections(text) {
 
 /** The item, or the variant, with this id in this section. */
 function findMenuRecord(sectionId, itemId) {
-  const section = fixtures.menuFeed().rows.menu.find((s) => s.sectionId === sectionId);
+  const section = menuFeed().rows.menu.find((s) => s.sectionId === sectionId);
   for (const item of section?.items ?? []) {
     if (item.id === itemId) return item;
     const variant = (item.variants ?? []).find((v) => v.id === itemId);

@@ -5,6 +5,7 @@
 const fixtures = require('../fixtures');
 const { namedGet } = require('../lib/endpoints');
 const { notFound } = require('../lib/errors');
+const { currentMenu } = require('../lib/menuSource');
 const { drawPlaceholder } = require('../lib/placeholder');
 
 const drawn = new Map();
@@ -36,7 +37,8 @@ function pictureRoutes(app) {
     url: '/static/uploads/:parentId/:file',
     handler: async (request, reply) => {
       const { parentId, file } = request.params;
-      if (parentId !== app.standin.parentId || !uploads.has(file)) throw notFound('Not found');
+      const known = uploads.has(file) || currentMenu().pictures.has(file);
+      if (parentId !== app.standin.parentId || !known) throw notFound('Not found');
       return sendPicture(reply, { name: file, width: 320, height: 240 });
     },
   });

@@ -85,11 +85,12 @@ describe('the page', () => {
   test.each([
     ['no address', {}],
     ['an address that is no web page', { url: 'javascript:alert(1)' }],
-  ])('with %s: the title bar and the loader only', async (_, params) => {
+  ])('with %s: the title bar only, and no loader that waits for nothing', async (_, params) => {
     await openFromCart({ title: 'Offers', ...params });
     expect(webPageFake.shown).toEqual([]);
     expect(screen.queryByTestId('web-page')).toBeNull();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Offers');
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test('the failure page hides the loader and changes nothing else', async () => {

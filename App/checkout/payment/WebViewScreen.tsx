@@ -35,7 +35,8 @@ export default function WebViewScreen() {
   const { title, url } = params;
   const navigation = useNavigation();
   const store = useAppStore();
-  const [loading, setLoading] = useState(true);
+  // Without a page to open there is nothing to wait for.
+  const [loading, setLoading] = useState(() => isWebAddress(url));
   // The window the press that led here opened; without one, the notice's button opens it (a
   // browser allows a window only from a press).
   const [apart, setApart] = useState<PageWindow | null>(() => params.pageWindow ?? null);

@@ -99,6 +99,34 @@ describe('the coupon list', () => {
   });
 });
 
+describe('opened by the deals cart, which hands over no coupons', () => {
+  const contentUser: {
+    record: UserRecord;
+  } = require('../../../standin/fixtures/content/user.json');
+
+  test.each<[string, UserRecord | undefined, OutletRecord | undefined]>([
+    ["the content product's user (no session token) at an outlet", contentUser.record, OUTLET],
+    ['a signed-in customer without an outlet', customer.record, undefined],
+    ['no user record and no outlet', undefined, undefined],
+  ])('%s: no coupon call, and a typed code is handed over', async (_, user, outlet) => {
+    const onPromoSelect = jest.fn();
+    await renderScreenStack({
+      screens: { [Screens.PromoScreen]: PromoScreen },
+      overOpener: true,
+      initialParams: { onPromoSelect },
+      context: outlet ? { currentStoreData: outlet } : {},
+      records: { signedIn: user !== undefined, ...(user ? { user } : {}) },
+    });
+    await settle();
+    expect(httpFake.requests).toHaveLength(0);
+    expect(screen.getByText('No Promo(s) found!')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter coupon code'), 'FLAT100');
+    await fireEvent.press(screen.getByTestId('promo-entry-apply'));
+    expect(onPromoSelect.mock.calls).toEqual([['FLAT100']]);
+  });
+});
+
 describe('applying', () => {
   test('a card hands over its own code, whatever is typed, then steps back', async () => {
     const onPromoSelect = jest.fn();

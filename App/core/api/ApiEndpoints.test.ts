@@ -176,6 +176,16 @@ const contentCases: [string, () => string, string][] = [
     `${A}buy/apply_promo/remove/SAVE10/app/u-2/tk-3`,
   ],
   [
+    'GET_APPLY_DEAL_PROMO_API',
+    () => Api.GET_APPLY_DEAL_PROMO_API('SAVE10', 'u-2', 'tk-3'),
+    `${A}buy/apply_promo/add/SAVE10/app/u-2/tk-3`,
+  ],
+  [
+    'DEALS_PAYMENT_URL',
+    () => Api.DEALS_PAYMENT_URL('u-2', 'tk-3', 'KS4'),
+    `${Config.KESTRIO_PAYMENT_URL}?userId=u-2&token=tk-3&orderId=KS4`,
+  ],
+  [
     'GET_SUGGESTIVE_SEARCH_API',
     () => Api.GET_SUGGESTIVE_SEARCH_API('Bandra West', 'ar-2'),
     `${A}Main/getSuggestiveSearch?area=Bandra%20West&areaId=ar-2`,
@@ -269,6 +279,16 @@ describe('encoding of values', () => {
   ])('a path segment %j cannot climb the path', (slug, encoded) => {
     expect(Api.GET_EVENTS_DETAIL_API(slug)).toBe(`${A}post/events/${encoded}/json`);
     expect(Api.GET_MERCHANT_DETAIL_API(slug, 'x')).toBe(`${A}merchants/fetch/${encoded}/x/json`);
+  });
+
+  test.each([
+    ['remove', Api.GET_REMOVE_PROMO_API],
+    ['add', Api.GET_APPLY_DEAL_PROMO_API],
+  ])('a promo code typed with slashes and blanks stays one segment (%s)', (action, build) => {
+    expect(build('SAVE/10 ', '7301', 'tok en')).toBe(
+      `${A}buy/apply_promo/${action}/SAVE%2F10%20/app/7301/tok%20en`,
+    );
+    expect(build('..', '7301', 'tk')).toBe(`${A}buy/apply_promo/${action}/%2E%2E/app/7301/tk`);
   });
 
   test('dots inside a segment, slashes anywhere', () => {

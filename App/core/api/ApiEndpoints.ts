@@ -560,6 +560,27 @@ export function GET_REMOVE_PROMO_API(code: UrlValue, userId: UrlValue, token: Ur
   return `${pathUrl('buy/apply_promo/remove', code)}/app/${encodeSegment(userId)}/${encodeSegment(token)}`;
 }
 
+/** The deals cart's apply address, formed as the removal's. `userId` is the user's `id`. */
+export function GET_APPLY_DEAL_PROMO_API(
+  code: UrlValue,
+  userId: UrlValue,
+  token: UrlValue,
+): string {
+  return `${pathUrl('buy/apply_promo/add', code)}/app/${encodeSegment(userId)}/${encodeSegment(token)}`;
+}
+
+/**
+ * The deals cart's payment page on the content host, for the cart's order. It carries the user's
+ * token in its query: never log, show or pass on this address. `userId` is the user's `id`.
+ */
+export function DEALS_PAYMENT_URL(userId: UrlValue, token: UrlValue, orderId: UrlValue): string {
+  return withQuery(Config.KESTRIO_PAYMENT_URL, [
+    ['userId', userId],
+    ['token', token],
+    ['orderId', orderId],
+  ]);
+}
+
 export function GET_SUGGESTIVE_SEARCH_API(area: UrlValue, areaId: UrlValue): string {
   return queryUrl('Main/getSuggestiveSearch', [
     ['area', area],

@@ -163,3 +163,26 @@ describe('the time limit of server calls', () => {
     expect(loadWith(env).Config.REQUEST_TIMEOUT_MS).toBe(limit);
   });
 });
+
+describe('the place search', () => {
+  test('without settings it is the stand-in, with a key the stand-in takes', () => {
+    const { PlaceSearch } = loadWith({});
+    expect(PlaceSearch.URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/google\/$/);
+    expect(PlaceSearch.API_KEY).not.toBe('');
+  });
+
+  test('a service of its own gets no key but the one set for it', () => {
+    expect(loadWith({ EXPO_PUBLIC_PLACES_URL: 'https://places.example.test' }).PlaceSearch).toEqual(
+      {
+        URL: 'https://places.example.test/',
+        API_KEY: '',
+      },
+    );
+    expect(
+      loadWith({
+        EXPO_PUBLIC_PLACES_URL: 'https://places.example.test/',
+        EXPO_PUBLIC_PLACES_API_KEY: 'deployment-key',
+      }).PlaceSearch.API_KEY,
+    ).toBe('deployment-key');
+  });
+});

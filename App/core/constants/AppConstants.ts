@@ -28,6 +28,8 @@ export const Config = {
   KESTRIO_AUTHOR_IMG: `${settings.kestrioHost}uploads/profile/thumb_223x144_`,
   /** A server call without its reply this long fails as "Network Error". */
   REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
+  /** The deals cart's payment page. */
+  KESTRIO_PAYMENT_URL: `${settings.kestrioHost}buy/payment/app`,
 };
 
 export const Payment = {
@@ -40,7 +42,8 @@ export const SCRIPTS_VERSION = '0.0.6';
 
 export const rupeeSymbol = '₹';
 
-export const KESTRIO_PHN = '';
+/** The content product's telephone number (a build setting, empty unless set). */
+export const KESTRIO_PHN = settings.kestrioPhone;
 
 export const ORDER_TYPES = {
   DELIVERY: 1,
@@ -55,6 +58,12 @@ export const DEFAULT_CART_ITEMS_JSON = '{"items":[]}';
 export const Geocoding = {
   URL: settings.geocodingUrl,
   API_KEY: settings.geocodingApiKey,
+};
+
+/** The places web service of the address map's search, and its key. */
+export const PlaceSearch = {
+  URL: settings.placesUrl,
+  API_KEY: settings.placesApiKey,
 };
 
 export const GeocodingApiKeys = {

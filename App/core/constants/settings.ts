@@ -5,6 +5,8 @@
 const DEV_ORIGIN = 'http://127.0.0.1:8080';
 /** Not a credential: a marker the stand-in's geocoder accepts, used only while no service is set. */
 const STANDIN_GEOCODING_KEY = 'standin-geocoder';
+/** The same for the stand-in's place search. */
+const STANDIN_PLACES_KEY = 'standin-places';
 
 function localOrigin(): string {
   const location = (globalThis as { location?: { origin?: string } }).location;
@@ -44,6 +46,8 @@ export const settings = {
   parentId: text(process.env.EXPO_PUBLIC_PARENT_ID, '1001'),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME, 'com.velmora.app'),
   iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
+  // The content product's telephone number for its call buttons; none unless a build sets one.
+  kestrioPhone: text(process.env.EXPO_PUBLIC_KESTRIO_PHONE, ''),
   geocodingKeyAndroid: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID, ''),
   geocodingKeyIos: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_IOS, ''),
   geocodingKeyWeb: text(process.env.EXPO_PUBLIC_GEOCODING_KEY_WEB, ''),
@@ -54,4 +58,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_GEOCODING_URL ? '' : STANDIN_GEOCODING_KEY,
   ),
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS),
+  placesUrl: host(process.env.EXPO_PUBLIC_PLACES_URL, '/google/'),
+  placesApiKey: text(
+    process.env.EXPO_PUBLIC_PLACES_API_KEY,
+    process.env.EXPO_PUBLIC_PLACES_URL ? '' : STANDIN_PLACES_KEY,
+  ),
 };

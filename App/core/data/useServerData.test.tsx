@@ -75,6 +75,19 @@ describe('the opening', () => {
     expect(sentTo()).toEqual([A]);
   });
 
+  test('a form request is posted with its fields in their order, and read as any reply', async () => {
+    httpFake.reply(A, 200, { items: ['tea'] });
+    const form = { userId: '6620', token: 'tk-1' };
+    const hook = await mount({ url: async () => ({ url: A, form }) });
+    await flush();
+    expect(httpFake.requests).toEqual([expect.objectContaining({ method: 'POST', url: A })]);
+    expect(Object.entries(httpFake.requests[0].form ?? {})).toEqual([
+      ['userId', '6620'],
+      ['token', 'tk-1'],
+    ]);
+    expect(hook.now()).toMatchObject({ data: { items: ['tea'] }, loading: false });
+  });
+
   test('the first render already reads as loading', async () => {
     const states: boolean[] = [];
     await renderHook(() => {

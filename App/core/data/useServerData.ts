@@ -2,13 +2,22 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { API_CALL_TYPE, makeApiCall, type ApiFailure } from '../api/ApiClient';
 import { Logger } from '../helpers/Logger';
 import { sameContext } from '../helpers/replyGate';
+import type { FormFields } from '../../platform/httpTransport/types';
 import { useReplyGate } from './useReplyGate';
 
-type Address = string | null;
+/** A request posted as a multipart form, for servers that read their lists from a POST. */
+export interface PostRequest {
+  url: string;
+  form: FormFields;
+}
+
+/** A GET of an address, a POST of a form, or null. */
+type Address = string | PostRequest | null;
 
 /**
- * Where a request goes: an address, null when there is nothing to ask for, or a function called
- * as the request starts (it may first wait for a stored record, such as the user's).
+ * Where a request goes: an address (GET), a form post, null when there is nothing to ask for, or
+ * a function called as the request starts (it may first wait for a stored record, such as the
+ * user's).
  */
 export type ServerDataUrl = Address | (() => Address | Promise<Address>);
 
@@ -76,7 +85,7 @@ function isPromise(value: unknown): value is Promise<Address> {
 }
 
 /**
- * Server data for a screen: one GET through `makeApiCall` per request, no retries. A reply is
+ * Server data for a screen: one GET (or form post) through `makeApiCall` per request, no retries. A reply is
  * dropped when the screen has closed, when a newer request of the same kind was made, or when the
  * context it was asked for is no longer the current one.
  */
@@ -135,9 +144,10 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
           });
           return;
         }
+        const post = typeof resolved === 'string' ? null : resolved;
         makeApiCall(
-          API_CALL_TYPE.GET_CALL,
-          resolved,
+          post ? API_CALL_TYPE.POST_CALL : API_CALL_TYPE.GET_CALL,
+          post ? post.url : (resolved as string),
           (reply) => {
             if (!stillWanted()) return;
             const { read, onData } = latest.current;
@@ -149,6 +159,7 @@ export function useServerData<T>(options: ServerDataOptions<T>): ServerData<T> {
             if (!stillWanted()) return;
             commit({ ...current.current, failure, loading: false });
           },
+          post?.form,
         );
       };
 

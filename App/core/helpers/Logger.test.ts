@@ -38,6 +38,11 @@ describe('redact', () => {
       `${A}buy/apply_promo/remove/SAVE10/app/u-2/${R}`,
     ],
     [
+      'the token of the deals coupon apply path',
+      `${A}buy/apply_promo/add/FLAT100/app/9101/kst-tok-3`,
+      `${A}buy/apply_promo/add/FLAT100/app/9101/${R}`,
+    ],
+    [
       'a token field of a multipart form',
       '--b\r\nContent-Disposition: form-data; name="token"\r\n\r\nabc123\r\n--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nAsha\r\n--b--',
       `--b\r\nContent-Disposition: form-data; name="token"\r\n\r\n${R}\r\n--b\r\nContent-Disposition: form-data; name="name"\r\n\r\nAsha\r\n--b--`,

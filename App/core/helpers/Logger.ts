@@ -43,6 +43,7 @@ const SECRET_SEGMENTS: [path: string, index: number][] = [
   ['client/getNearestStore/', 6],
   ['client/getDeliveryAddress/', 2],
   ['buy/apply_promo/remove/', 3],
+  ['buy/apply_promo/add/', 3],
 ];
 const SEGMENT = `[^/?#\\s"']*`;
 const PATH_SEGMENTS = SECRET_SEGMENTS.map(

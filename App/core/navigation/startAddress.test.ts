@@ -4,6 +4,7 @@ const allowed: StartRoutes = {
   SearchScreen: [],
   ArticleDetailScreen: ['slug'],
   MerchantDetailScreen: ['categoryUrl', 'slug'],
+  MyOrderDetailScreen: { read: ['orderId'], fixed: { mode: 'readOnly' } },
 };
 
 describe('readStartAddress', () => {
@@ -31,6 +32,16 @@ describe('readStartAddress', () => {
       'a parameter past a typed length',
       `?open=ArticleDetailScreen&slug=${'a'.repeat(201)}`,
       { name: 'ArticleDetailScreen' },
+    ],
+    [
+      'a fixed parameter, whatever the address says',
+      '?open=MyOrderDetailScreen&orderId=KS1&mode=edit',
+      { name: 'MyOrderDetailScreen', params: { orderId: 'KS1', mode: 'readOnly' } },
+    ],
+    [
+      'a fixed parameter alone',
+      '?open=MyOrderDetailScreen',
+      { name: 'MyOrderDetailScreen', params: { mode: 'readOnly' } },
     ],
   ])('%s', (_case, query, expected) => {
     const opened = readStartAddress(query, allowed);

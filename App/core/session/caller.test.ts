@@ -1,7 +1,7 @@
 import { protectedStoreFake } from '../../platform/protectedStore/fake';
 import type { UserRecord } from '../records/UserRecord';
 import { saveUserData } from '../storage/DeviceStorage';
-import { callerOf, readCaller, readSignedInCaller } from './caller';
+import { callerOf, readCaller, readContentCaller, readSignedInCaller } from './caller';
 
 const CUSTOMER: UserRecord = {
   token: 'sess-1',
@@ -48,6 +48,7 @@ describe('the values of a record', () => {
       userId: 42,
       phone: '9876543210',
       outletId: '11',
+      apiToken: '',
       hasRecord: true,
     });
   });
@@ -91,5 +92,34 @@ describe('a call for a signed-in customer at an outlet', () => {
     await saveUserData(user);
     const caller = await readSignedInCaller(outletId);
     expect(caller === null ? null : caller.outletId).toEqual(sent ? outletId : null);
+  });
+});
+
+describe('a call of the content product, which names its user by api_token and an id', () => {
+  const CONTENT_USER: UserRecord = { id: '9101', contactId: '6620', api_token: 'kst-1' };
+
+  test.each<[string, UserRecord | null, ('userId' | 'contactId')[], boolean]>([
+    ['the token and both ids', CONTENT_USER, ['userId', 'contactId'], true],
+    [
+      'the token and the id the call names',
+      { ...CONTENT_USER, contactId: undefined },
+      ['userId'],
+      true,
+    ],
+    ['numeric ids', { ...CONTENT_USER, id: 9101, contactId: 0 }, ['userId', 'contactId'], true],
+    ['no user record', null, ['userId'], false],
+    ['a record of the mobile sign-in (a token, no api_token)', CUSTOMER, ['contactId'], false],
+    ['an empty api_token', { ...CONTENT_USER, api_token: '' }, ['userId'], false],
+    ['no id', { ...CONTENT_USER, id: undefined }, ['userId'], false],
+    [
+      'an id of no usable kind',
+      { ...CONTENT_USER, contactId: null } as unknown as UserRecord,
+      ['contactId'],
+      false,
+    ],
+  ])('with %s is sent: %s', async (_, user, ids, sent) => {
+    await saveUserData(user);
+    const caller = await readContentCaller(...ids);
+    expect(caller === null ? null : caller.apiToken).toEqual(sent ? 'kst-1' : null);
   });
 });

@@ -17,6 +17,8 @@ export interface Caller {
   phone: string;
   /** The current outlet's id. */
   outletId: Identifier;
+  /** The content product's token (`api_token`), which its calls carry instead of `token`. */
+  apiToken: string;
   /** False when no user record is stored (a sign-in flag can outlive it). */
   hasRecord: boolean;
 }
@@ -33,6 +35,7 @@ export function callerOf(user: UserRecord | null | undefined, outletId: Identifi
     userId: identifierOrEmpty(user?.id),
     phone: textOf(user?.phone),
     outletId: identifierOrEmpty(outletId),
+    apiToken: textOf(user?.api_token),
     hasRecord: !!user,
   };
 }
@@ -66,4 +69,17 @@ export function isSignedInAtOutlet(caller: Caller): boolean {
 export async function readSignedInCaller(outlet: OutletOfCall): Promise<Caller | null> {
   const caller = await readCaller(outlet);
   return isSignedInAtOutlet(caller) ? caller : null;
+}
+
+/** The ids by which the content product's calls name their user: `id` or `contactId`. */
+export type ContentUserId = 'userId' | 'contactId';
+
+/**
+ * `readCaller` for a call of the content product, or null (send nothing) when the record holds
+ * no `api_token` or lacks one of the ids the call sends: never an empty or "undefined" user.
+ */
+export async function readContentCaller(...ids: ContentUserId[]): Promise<Caller | null> {
+  const caller = await readCaller();
+  if (caller.apiToken === '' || ids.some((key) => caller[key] === '')) return null;
+  return caller;
 }

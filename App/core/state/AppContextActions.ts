@@ -7,6 +7,7 @@ import type {
   ToppingTemplate,
 } from '../records/MenuFeed';
 import type { OutletRecord } from '../records/OutletRecord';
+import type { AreaRecord } from '../records/AreaRecord';
 
 // Type-only: core imports no subsystem at run time.
 export type {
@@ -16,11 +17,8 @@ export type {
   MenuSectionSummary,
   PopularItem,
   ToppingTemplate,
+  AreaRecord,
 };
-
-// A loose shape for the content product's area until its own model exists; narrow the alias there
-// rather than casting at the readers.
-export type AreaRecord = Record<string, unknown>;
 
 export interface AppContextState {
   /** null and '' both mean no current outlet; '' is what the splash leaves when none is stored. */
@@ -42,6 +40,7 @@ export interface AppContextState {
   popularItems: PopularItem[];
   /** Section tiles per row: '2' or '3'. */
   menuSectionRowElements: string;
+  /** The content product's current area; absent until one is chosen or restored. */
   currentAreaData?: AreaRecord;
 }
 

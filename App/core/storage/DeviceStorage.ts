@@ -8,6 +8,7 @@ import { protectedStore } from '../../platform/protectedStore';
 import { Logger, registerSecret } from '../helpers/Logger';
 import type { UserLocation } from '../records/UserLocation';
 import { isRecord } from '../helpers/replyShape';
+import { readAreaRecord, type AreaRecord } from '../records/AreaRecord';
 
 export type { UserLocation } from '../records/UserLocation';
 
@@ -19,6 +20,8 @@ export const StorageKeys = {
   USER_LOCATION: 'user_location',
   BOGO_TOPPINGS: 'bogo_toppings',
   BOGO_TEMPLATE: 'bogo_template',
+  /** The content product's current area. */
+  AREA_DATA: 'area_data',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
@@ -109,6 +112,14 @@ export async function saveUserData(user: UserRecord | null): Promise<boolean> {
   return true;
 }
 
+/**
+ * `saveUserData` that says whether the record was written: a road that sets the sign-in flag
+ * after it must not do so over a record that is not there.
+ */
+export function storeUserData(user: UserRecord | null): Promise<boolean> {
+  return writeUserData(user);
+}
+
 export async function getUserData(): Promise<UserRecord | null> {
   const user = decode(await getProtectedData(StorageKeys.USER_DATA));
   if (!isRecord(user)) return null;
@@ -185,6 +196,21 @@ export function getBogoTemplateData(): Promise<string | null> {
   return getData(StorageKeys.BOGO_TEMPLATE);
 }
 
+/** Resolves whether the area was written; a failure is logged and swallowed. */
+export function saveAreaData(area: AreaRecord): Promise<boolean> {
+  return saveJson(StorageKeys.AREA_DATA, area);
+}
+
+/** The stored area's JSON text, or null when none was stored (or it could not be read). */
+export function getAreaData(): Promise<string | null> {
+  return getData(StorageKeys.AREA_DATA);
+}
+
+/** The stored area when it is one the content calls can use, else null. */
+export async function getStoredArea(): Promise<AreaRecord | null> {
+  return readAreaRecord(decode(await getAreaData()));
+}
+
 export const DeviceStorage = {
   saveUserData,
   getUserData,
@@ -201,4 +227,8 @@ export const DeviceStorage = {
   getBogoToppingsData,
   saveBogoTemplateData,
   getBogoTemplateData,
+  storeUserData,
+  saveAreaData,
+  getAreaData,
+  getStoredArea,
 };

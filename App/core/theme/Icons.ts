@@ -7,7 +7,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const ioniconsGlyphs = {
   add: 0xf103,
   'arrow-back': 0xf127,
+  'arrow-forward': 0xf133,
   'arrow-up': 0xf145,
+  call: 0xf1d8,
+  'call-outline': 0xf1d9,
   'cart-outline': 0xf203,
   checkbox: 0xf21a,
   checkmark: 0xf21d,
@@ -19,9 +22,14 @@ const ioniconsGlyphs = {
   'copy-outline': 0xf290,
   'create-outline': 0xf293,
   'ellipse-outline': 0xf2cc,
+  'eye-outline': 0xf2ea,
+  'information-circle-outline': 0xf399,
   list: 0xf3bb,
+  'list-outline': 0xf3bf,
   'location-outline': 0xf3c5,
   'location-sharp': 0xf3c6,
+  'logo-facebook': 0xf3ed,
+  'logo-whatsapp': 0xf425,
   'person-outline': 0xf4ac,
   power: 0xf4e7,
   'radio-button-off': 0xf500,
@@ -30,10 +38,14 @@ const ioniconsGlyphs = {
   remove: 0xf520,
   'restaurant-outline': 0xf536,
   search: 0xf55f,
+  'share-social': 0xf574,
+  'share-social-outline': 0xf575,
   'square-outline': 0xf593,
   star: 0xf595,
   'star-half': 0xf596,
   'star-outline': 0xf599,
+  'time-outline': 0xf5de,
+  'trash-outline': 0xf5f6,
 };
 
 const materialGlyphs = {
@@ -45,7 +57,11 @@ const materialGlyphs = {
 };
 
 const materialCommunityGlyphs = {
+  'account-outline': 0xf0013,
+  'badge-account-outline': 0xf0daa,
+  cellphone: 0xf011c,
   'email-outline': 0xf01f0,
+  'lock-outline': 0xf0341,
 };
 
 // The libraries' own font names and files, so a font loaded once serves every icon of its set.

@@ -59,6 +59,11 @@ export const ImageFiles = {
   empty_cart: 'empty_cart.png',
   success_icon: 'success_icon.png',
   promo_ic: 'promo_ic_new2.png',
+  pin: 'pin.jpeg',
+  login_deal_slider_ic: 'login_deal_slider_ic.png',
+  login_event_slider_ic: 'login_event_slider_ic.png',
+  login_recommendation_slider_ic: 'login_recommendation_slider_ic.png',
+  logo_landscape: 'kestrio_logo_landscape.png',
 } as const;
 
 export type ImageName = keyof typeof ImageFiles;
@@ -122,6 +127,11 @@ const sources: Record<ImageFile, ImageSourcePropType> = {
   'empty_cart.png': require('../../Assets/Images/empty_cart.png'),
   'success_icon.png': require('../../Assets/Images/success_icon.png'),
   'promo_ic_new2.png': require('../../Assets/Images/promo_ic_new2.png'),
+  'pin.jpeg': require('../../Assets/Images/pin.jpeg'),
+  'login_deal_slider_ic.png': require('../../Assets/Images/login_deal_slider_ic.png'),
+  'login_event_slider_ic.png': require('../../Assets/Images/login_event_slider_ic.png'),
+  'login_recommendation_slider_ic.png': require('../../Assets/Images/login_recommendation_slider_ic.png'),
+  'kestrio_logo_landscape.png': require('../../Assets/Images/kestrio_logo_landscape.png'),
 };
 
 export const Images = Object.fromEntries(

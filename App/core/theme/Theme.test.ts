@@ -75,6 +75,11 @@ const IMAGES: [string, string][] = [
   ['empty_cart', 'empty_cart.png'],
   ['success_icon', 'success_icon.png'],
   ['promo_ic', 'promo_ic_new2.png'],
+  ['pin', 'pin.jpeg'],
+  ['login_deal_slider_ic', 'login_deal_slider_ic.png'],
+  ['login_event_slider_ic', 'login_event_slider_ic.png'],
+  ['login_recommendation_slider_ic', 'login_recommendation_slider_ic.png'],
+  ['logo_landscape', 'kestrio_logo_landscape.png'],
 ];
 
 const COLORS: [string, string][] = [

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { MaterialCommunityIcons } from '../theme/Icons';
 import { PLACEHOLDER_COLOR, TextInputStyles } from './TextInputStyles';
 import { ICON_COLOR, ICON_SIZE, IconTextInputStyles as styles } from './IconTextInput.styles';
@@ -24,6 +24,8 @@ export interface IconTextInputProps {
    * undefined or null, there is no cap (e-mail addresses, names, passwords).
    */
   maxLength?: number | null;
+  /** "none" for e-mail addresses and codes; the keyboard's own default otherwise. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export default function IconTextInput(props: IconTextInputProps) {
         onChangeText={onChange}
         autoFocus={props.autoFocus}
         maxLength={cap}
+        autoCapitalize={props.autoCapitalize}
         testID={props.testID}
       />
     </View>

@@ -3,19 +3,15 @@ import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { Ionicons } from '../theme/Icons';
 import { Screens } from '../constants/AppConstants';
 import { outletLogoUrl } from '../helpers/CommonUtils';
-import { Logger } from '../helpers/Logger';
-import { showToast } from '../device/showToast';
 import { usePressOnce } from '../data/usePressOnce';
 import { navigate, navigateAndReset } from '../navigation/NavigationHelper';
 import { useAppState, useAppStore } from '../state/AppContext';
+import { signOut } from '../session/signOut';
 import {
-  UPDATE_ADDED_MENU_ITEMS,
   UPDATE_GO_TO_EXPLORE,
-  UPDATE_IS_LOGGED_IN,
   type AppContextState,
   type AppUpdate,
 } from '../state/AppContextActions';
-import { clearAuth, saveStoreData, setIsLoggedIn } from '../storage/DeviceStorage';
 import { Colors } from '../theme/Colors';
 import { ToolbarStyles } from './Toolbar.styles';
 import ToolbarIconButton from './ToolbarIconButton';
@@ -30,28 +26,14 @@ export interface ToolbarProps {
   showLogout?: boolean;
 }
 
-export const LOGOUT_FAILED_MESSAGE = 'Could not log out. Please try again.';
+export { LOGOUT_FAILED_MESSAGE } from '../session/signOut';
 
-/**
- * Signs out without asking. The cart of the person signing out goes with them, so the next person
- * on the phone starts empty. A sign-out that cannot remove the session token from the device is
- * tried once more, and otherwise undone: the app must not look signed out while the token stays.
- */
+/** Signs out, then leads to the sign-in screen (Android) or the home screen's Explore tab. */
 async function logout(
   dispatch: Dispatch<AppUpdate>,
   held: Pick<AppContextState, 'addedMenuItems' | 'currentStoreData'>,
 ): Promise<void> {
-  dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: false });
-  dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: [] });
-  if (!(await clearAuth()) && !(await clearAuth())) {
-    Logger.warn('Logout: the user record could not be cleared');
-    await setIsLoggedIn(true);
-    if (held.currentStoreData) await saveStoreData(held.currentStoreData);
-    dispatch({ type: UPDATE_IS_LOGGED_IN, isLoggedIn: true });
-    dispatch({ type: UPDATE_ADDED_MENU_ITEMS, addedMenuItems: held.addedMenuItems });
-    showToast(LOGOUT_FAILED_MESSAGE);
-    return;
-  }
+  if (!(await signOut(dispatch, held))) return;
   if (Platform.OS === 'android') {
     navigateAndReset(Screens.LoginScreen);
   } else {

@@ -47,11 +47,47 @@ export async function applyGridOutlet(
     context.fevorites.request(record);
   }
   await saveStoreData(record);
+  openHomeAfterCard(record, source, context);
+}
+
+/** After a card: Explore when the picker was opened from a screen, else the home as it opens. */
+function openHomeAfterCard(record: OutletRecord, source: string, context: ChoiceContext) {
   if (source !== '') {
     openExplore(record, context);
   } else if (context.isOpen()) {
     navigateAndReset(Screens.HomeScreen, { feedFlow: record.feedFlow });
   }
+}
+
+/** The older picker changes its favourites only while it holds fewer than this many. */
+export const OLDER_FEVORITES_LIMIT = 5;
+
+/**
+ * A card of the older picker: the added items go; while the favourites are fewer than five the
+ * tap toggles the outlet among them (one already there leaves); the home opens as after a card of
+ * the grid.
+ */
+export async function applyOlderPickerOutlet(
+  record: OutletRecord,
+  source: string,
+  context: ChoiceContext & { fevorites: FevoriteActions },
+): Promise<void> {
+  becomeCurrent(record, context, true);
+  if (context.fevorites.current().length < OLDER_FEVORITES_LIMIT) context.fevorites.request(record);
+  await saveStoreData(record);
+  openHomeAfterCard(record, source, context);
+}
+
+/** A favourite of the older picker: as a favourite, but the home opens on Explore alone. */
+export async function applyOlderFevorite(
+  record: OutletRecord,
+  context: ChoiceContext,
+): Promise<void> {
+  becomeCurrent(record, context, false);
+  await saveStoreData(record);
+  if (!context.isOpen()) return;
+  context.dispatch({ type: UPDATE_GO_TO_EXPLORE, goToExplore: true });
+  navigateAndReset(Screens.HomeScreen, { orderactive: 'Explore' });
 }
 
 /** A favourite: its own stored record becomes current, the added items stay. */

@@ -1,5 +1,13 @@
 import { NoReplyError } from './NoReplyError';
-import type { HttpReply, HttpRequest, HttpTransport } from './types';
+import { isTextList } from './formValues';
+import type { FormFields, HttpReply, HttpRequest, HttpTransport } from './types';
+
+// Lists are copied too, so a caller that reuses its list cannot change what was recorded.
+function copyForm(form: FormFields): FormFields {
+  return Object.fromEntries(
+    Object.entries(form).map(([name, value]) => [name, isTextList(value) ? [...value] : value]),
+  );
+}
 
 /** What the fake answers: a reply, no reply at all, or a function of the request. */
 export type FakeOutcome =
@@ -63,7 +71,7 @@ export const httpTransport: HttpTransport = {
     httpFake.requests.push({
       ...request,
       headers: { ...request.headers },
-      form: request.form && { ...request.form },
+      form: request.form && copyForm(request.form),
     });
     const outcome = take(request.url);
     const result = typeof outcome === 'function' ? await outcome(request) : outcome;

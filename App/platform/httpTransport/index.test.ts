@@ -70,6 +70,22 @@ describe.each([
     expect(init.signal).toBe(signal);
   });
 
+  test('a list goes as fields of one name in its order, between the fields around it', async () => {
+    await transport.send({
+      ...post,
+      form: { otpEmail: 'a@b.co', codeBox1: ['4', '8', '2', '6'], after: 'x' },
+    });
+    const body = sentInit().body as FormData;
+    expect([...body.entries()]).toEqual([
+      ['otpEmail', 'a@b.co'],
+      ['codeBox1', '4'],
+      ['codeBox1', '8'],
+      ['codeBox1', '2'],
+      ['codeBox1', '6'],
+      ['after', 'x'],
+    ]);
+  });
+
   test('a GET keeps its JSON Content-Type and has no body', async () => {
     await transport.send(get);
     expect(sentInit().headers['Content-Type']).toBe('application/json');

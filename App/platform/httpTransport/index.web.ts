@@ -1,11 +1,14 @@
 import { fetchReply, withoutHeaders } from './fetchReply';
+import { isTextList } from './formValues';
 import type { FormFields, HttpTransport } from './types';
 
 // A browser FormData needs the file's bytes: the picker's blob: or data: address is read first.
 async function toFormData(form: FormFields): Promise<FormData> {
   const data = new FormData();
   for (const [name, value] of Object.entries(form)) {
-    if (typeof value === 'object') {
+    if (isTextList(value)) {
+      for (const text of value) data.append(name, text);
+    } else if (typeof value === 'object') {
       const blob = await (await fetch(value.uri)).blob();
       data.append(name, new File([blob], value.name, { type: value.type || blob.type }));
     } else {

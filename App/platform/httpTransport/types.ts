@@ -7,8 +7,11 @@ export interface FormFile {
   type: string;
 }
 
+/** One field's value; a list of texts goes as that many fields of the same name, in its order. */
+export type FormValue = string | number | FormFile | readonly string[];
+
 /** The fields of a multipart form, sent in their insertion order. */
-export type FormFields = Record<string, string | number | FormFile>;
+export type FormFields = Record<string, FormValue>;
 
 export interface HttpRequest {
   method: 'GET' | 'POST';

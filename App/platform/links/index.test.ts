@@ -28,6 +28,15 @@ describe('in the browser', () => {
     expect(assign).not.toHaveBeenCalled();
   });
 
+  test.each(['tel:+919876543210', 'mailto:hello@kestrio.example'])(
+    '%s goes to the system through the page address',
+    async (link) => {
+      await expect(webLinks.openUrl(link)).resolves.toBe(true);
+      expect(assign).toHaveBeenCalledWith(link);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   test('a number goes to the system dialler through the page address', async () => {
     await expect(webLinks.dial('+919876543210')).resolves.toBe(true);
     expect(assign).toHaveBeenCalledWith('tel:+919876543210');

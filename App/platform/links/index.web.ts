@@ -19,7 +19,8 @@ export function webPageOf(url: string): string | null {
   return null;
 }
 
-// A location change to "tel:" hands the number to the system's handler and leaves the page as it is.
+// A location change to "tel:" or "mailto:" hands it to the system's handler and leaves the page as
+// it is.
 function assignLocation(url: string): boolean {
   const location = (globalThis as { location?: { assign?: (url: string) => void } }).location;
   if (typeof location?.assign !== 'function') return false;
@@ -35,7 +36,7 @@ export const links: LinksService = {
       window.open(page, '_blank', 'noopener,noreferrer');
       return true;
     }
-    if (/^tel:/i.test(url)) return assignLocation(url);
+    if (/^(?:tel|mailto):/i.test(url)) return assignLocation(url);
     // Map links and the social apps' own links mean nothing to a browser.
     return false;
   },

@@ -1,6 +1,7 @@
 import type {
   LocationFix,
   LocationPermission,
+  LocationEnablerRequest,
   LocationService,
   LocationServicesQuestion,
   LocationWatchError,
@@ -24,6 +25,9 @@ export const locationFake = {
   permission: 'granted' as LocationPermission | 'throws',
   status: 4,
   servicesAnswer: 'enabled' as 'enabled' | 'disabled',
+  /** What the location enabler answers. */
+  enablerAnswer: 'enabled' as 'enabled' | 'disabled',
+  enablerRequests: [] as LocationEnablerRequest[],
   permissionRequests: 0,
   /** Set by `holdPermission`: the next request waits for this answer. */
   heldAnswer: null as Promise<LocationPermission> | null,
@@ -52,6 +56,8 @@ export const locationFake = {
     this.permission = 'granted';
     this.status = 4;
     this.servicesAnswer = 'enabled';
+    this.enablerAnswer = 'enabled';
+    this.enablerRequests = [];
     this.permissionRequests = 0;
     this.heldAnswer = null;
     this.questions = [];
@@ -85,5 +91,9 @@ export const location: LocationService = {
   async askToEnableServices(question) {
     locationFake.questions.push(question);
     return locationFake.servicesAnswer;
+  },
+  async enableLocation(request) {
+    locationFake.enablerRequests.push({ ...request });
+    return locationFake.enablerAnswer;
   },
 };

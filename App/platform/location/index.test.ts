@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { LocationService } from './types';
 
 // The browser's location service over a stubbed Geolocation and Permissions API.
@@ -85,4 +86,79 @@ test('a browser watch reports positions and its own error codes until it is stop
   expect(errors).toEqual([3]);
   expect(geo.clearWatch).toHaveBeenCalledTimes(1);
   expect(geo.clearWatch).toHaveBeenCalledWith(7);
+});
+
+test('a browser watch takes the time-out and age limit it is given, and no option it lacks', () => {
+  web.watchPosition(
+    { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000, distanceFilter: 10 },
+    () => undefined,
+    () => undefined,
+  );
+  web.watchPosition(
+    { enableHighAccuracy: false },
+    () => undefined,
+    () => undefined,
+  );
+  expect(geo.watchPosition.mock.calls.map((call) => call[2])).toEqual([
+    { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
+    { enableHighAccuracy: false },
+  ]);
+});
+
+test('the browser has no location enabler: location counts as on, nothing is asked', async () => {
+  await expect(web.enableLocation({ interval: 10000, fastestInterval: 5000 })).resolves.toBe(
+    'enabled',
+  );
+  expect(geo.getCurrentPosition).not.toHaveBeenCalled();
+});
+
+describe('the phones', () => {
+  /** The phone adapter over a stand-in expo-location of the test's own. */
+  function phoneOver(expoLocation: Record<string, unknown>): LocationService {
+    let adapter: LocationService | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-location', () => expoLocation);
+      adapter = jest.requireActual<{ location: LocationService }>('./index').location;
+    });
+    return adapter as LocationService;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the permission asked is the foreground one ("when in use"), never the background one', async () => {
+    const expo = {
+      requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+      requestBackgroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    };
+    await expect(phoneOver(expo).requestPermission()).resolves.toBe('granted');
+    expect(expo.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(expo.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['already on', [true], null, 'enabled'],
+    ['turned on in the dialog', [false, true], 'yes', 'enabled'],
+    ['refused in the dialog', [false], 'no', 'disabled'],
+  ])('Android, location %s', async (_name, states, dialog, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const answers = [...states];
+    const expo = {
+      hasServicesEnabledAsync: jest.fn(async () => answers.shift() ?? false),
+      enableNetworkProviderAsync: jest.fn(async () => {
+        if (dialog === 'no') throw new Error('cancelled');
+      }),
+    };
+    await expect(
+      phoneOver(expo).enableLocation({ interval: 10000, fastestInterval: 5000 }),
+    ).resolves.toBe(expected);
+    expect(expo.enableNetworkProviderAsync).toHaveBeenCalledTimes(dialog === null ? 0 : 1);
+  });
+
+  test('iOS has no enabler: nothing is asked', async () => {
+    const expo = { enableNetworkProviderAsync: jest.fn(), hasServicesEnabledAsync: jest.fn() };
+    await expect(
+      phoneOver(expo).enableLocation({ interval: 10000, fastestInterval: 5000 }),
+    ).resolves.toBe('enabled');
+    expect(expo.enableNetworkProviderAsync).not.toHaveBeenCalled();
+  });
 });

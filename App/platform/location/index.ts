@@ -68,6 +68,10 @@ export const location: LocationService = {
         accuracy: options.enableHighAccuracy
           ? ExpoLocation.Accuracy.High
           : ExpoLocation.Accuracy.Balanced,
+        // expo-location's watch has no time-out or age limit of its own.
+        ...(options.distanceFilter !== undefined
+          ? { distanceInterval: options.distanceFilter }
+          : {}),
       },
       ({ coords }) => {
         if (!stopped) onPosition({ latitude: coords.latitude, longitude: coords.longitude });
@@ -100,6 +104,17 @@ export const location: LocationService = {
     if (!(await ask(question))) return 'disabled';
     try {
       // The system's own switch for location services.
+      await ExpoLocation.enableNetworkProviderAsync();
+    } catch {
+      return 'disabled';
+    }
+    return (await servicesEnabled()) ? 'enabled' : 'disabled';
+  },
+
+  async enableLocation() {
+    if (Platform.OS !== 'android' || (await servicesEnabled())) return 'enabled';
+    try {
+      // Google Play services' own dialog; expo-location sets the request's intervals itself.
       await ExpoLocation.enableNetworkProviderAsync();
     } catch {
       return 'disabled';

@@ -1,4 +1,9 @@
-import type { LocationPermission, LocationService, LocationWatch } from './types';
+import type {
+  LocationPermission,
+  LocationService,
+  LocationWatch,
+  LocationWatchOptions,
+} from './types';
 
 // The browser's Geolocation API. The page asks for the permission the way a browser lets it: the
 // first position request shows the browser's question. expo-location's web watch drops watch
@@ -29,6 +34,19 @@ function probe(geo: Geolocation): Promise<LocationPermission> {
       { enableHighAccuracy: false },
     );
   });
+}
+
+/** The options the browser's watch knows; those left out keep the browser's defaults. */
+function positionOptions({
+  enableHighAccuracy,
+  timeout,
+  maximumAge,
+}: LocationWatchOptions): PositionOptions {
+  return {
+    enableHighAccuracy,
+    ...(timeout !== undefined ? { timeout } : {}),
+    ...(maximumAge !== undefined ? { maximumAge } : {}),
+  };
 }
 
 export const location: LocationService = {
@@ -62,7 +80,7 @@ export const location: LocationService = {
       (error) => {
         if (id !== null) onError({ code: error.code, message: error.message });
       },
-      { enableHighAccuracy: options.enableHighAccuracy },
+      positionOptions(options),
     );
     return {
       stop() {
@@ -75,6 +93,9 @@ export const location: LocationService = {
 
   // Browsers have no such question; the page takes the iOS road, which never asks it.
   async askToEnableServices() {
+    return 'enabled';
+  },
+  async enableLocation() {
     return 'enabled';
   },
 };

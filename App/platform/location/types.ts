@@ -11,6 +11,18 @@ export interface LocationFix {
 
 export interface LocationWatchOptions {
   enableHighAccuracy: boolean;
+  /** Longest wait for a position, in ms, before the watch reports error 3 (where the platform can). */
+  timeout?: number;
+  /** Oldest position kept by the device that may be handed on, in ms (where the platform can). */
+  maximumAge?: number;
+  /** Metres the device moves before the next position is reported. */
+  distanceFilter?: number;
+}
+
+/** How often the location enabler's request asks the device for positions, in ms. */
+export interface LocationEnablerRequest {
+  interval: number;
+  fastestInterval: number;
 }
 
 /**
@@ -56,4 +68,10 @@ export interface LocationService {
    * 'enabled' once they are on. Elsewhere always 'enabled': nothing is asked. Never rejects.
    */
   askToEnableServices(question: LocationServicesQuestion): Promise<'enabled' | 'disabled'>;
+  /**
+   * Android's location enabler: when location is off, the system's own dialog asks to turn it on
+   * for a request of these intervals. 'enabled' once it is on; 'disabled' when the customer said
+   * no. Elsewhere always 'enabled': nothing is asked. Never rejects.
+   */
+  enableLocation(request: LocationEnablerRequest): Promise<'enabled' | 'disabled'>;
 }

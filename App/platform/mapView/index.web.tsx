@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Image,
   StyleSheet,
   Text,
   View,
@@ -7,10 +8,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { MapRegion, MapViewProps } from './types';
-import { sameRegion } from './mapRegion';
+import { pointInBox, sameRegion } from './mapRegion';
 
 // The browser's map is a stand-in: a plain street grid with no tiles and no network, dragged with
-// the mouse or a finger. It reports a region only when it really moved, and shows its centre.
+// the mouse or a finger. Like the phones' maps it reports where it first settles; after that, a
+// region only when it really moved. It shows its centre. Markers stand at their coordinates on
+// that grid and move with it.
 
 /** Pixels between two streets of the grid; every fourth street is a main road. */
 const STREET_GAP = 48;
@@ -58,6 +61,7 @@ export default function MapView({
   initialRegion,
   region,
   onRegionChangeComplete,
+  markers,
   style,
   testID = 'map-view',
 }: MapViewProps) {
@@ -70,11 +74,23 @@ export default function MapView({
     latest.current = { shown, size, onRegionChangeComplete };
   });
 
+  // Whether a rest has been reported yet: the first one is where the map first settles.
+  const settled = useRef(false);
   const moveTo = useCallback((next: MapRegion, report: boolean) => {
     latest.current.shown = next;
     setShown(next);
-    if (report) latest.current.onRegionChangeComplete?.(next);
+    if (!report) return;
+    settled.current = true;
+    latest.current.onRegionChangeComplete?.(next);
   }, []);
+
+  // Settled once it has a region and a size to show it in.
+  const laidOut = size.width > 0 && size.height > 0;
+  useEffect(() => {
+    if (settled.current || !laidOut || !shown) return;
+    settled.current = true;
+    latest.current.onRegionChangeComplete?.(shown);
+  }, [laidOut, shown]);
 
   // Driven to another region: a move like any other, so it is reported once it is there.
   const driven = region
@@ -146,6 +162,28 @@ export default function MapView({
           style={[styles.row, main && styles.mainRow, { top: at - (main ? 3 : 0.5) }]}
         />
       ))}
+      {shown && size.width && size.height
+        ? (markers ?? []).map((marker) => {
+            const { x, y } = pointInBox(shown, marker.latitude, marker.longitude, size);
+            return (
+              <Image
+                key={marker.key}
+                testID={`map-marker-${marker.key}`}
+                source={marker.image}
+                resizeMode="contain"
+                style={[
+                  styles.marker,
+                  {
+                    left: x + drag.x - marker.size / 2,
+                    top: y + drag.y - marker.size,
+                    width: marker.size,
+                    height: marker.size,
+                  },
+                ]}
+              />
+            );
+          })
+        : null}
       {shown ? (
         <Text testID="map-centre" style={styles.centre} selectable={false}>
           {`${shown.latitude.toFixed(5)}, ${shown.longitude.toFixed(5)}`}
@@ -182,6 +220,11 @@ const styles = StyleSheet.create({
   mainRow: {
     height: 6,
     backgroundColor: '#ffffff',
+  },
+  // The pointer goes through to the map, which is dragged by its markers too.
+  marker: {
+    position: 'absolute',
+    pointerEvents: 'none',
   },
   centre: {
     position: 'absolute',

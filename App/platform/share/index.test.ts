@@ -39,6 +39,7 @@ describe('in the browser', () => {
     ['the customer dismisses it', async () => Promise.reject(new Error('AbortError'))],
   ])('shares nothing and never rejects when %s', async (_case, share) => {
     withShare(share);
+    expect(webShare.hasSheet()).toBe(share !== undefined);
     await expect(webShare.share(content)).resolves.toBe(false);
   });
 });

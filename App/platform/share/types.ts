@@ -13,6 +13,8 @@ export interface ShareContent {
 }
 
 export interface ShareService {
+  /** False where there is no share sheet at all (a browser without one): callers offer another way. */
+  hasSheet(): boolean;
   /**
    * Opens the share sheet. Resolves true when the content was handed to the sheet, false when
    * there is none here (a browser without one) or it was refused; never rejects.

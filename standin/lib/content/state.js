@@ -29,6 +29,21 @@ function createContent(settings) {
     /** The carts and orders (`ordersOf(id)` for copies), payments and payment page sessions. */
     deals,
     ordersOf: (userId) => deals.ordersOf(String(userId)),
+    /**
+     * Puts units of a deal into a user's cart, as "ADD TO CART" would (tests whose app cannot
+     * reach a deal page): opens the cart when there is none; returns the cart's order number.
+     */
+    putInCart(userId, productId, units = 1) {
+      const id = String(userId);
+      if (!users.byId(id)) throw new Error(`No content user with id ${id}`);
+      if (!catalogue.deal(String(productId))) throw new Error(`No deal ${productId}`);
+      if (!Number.isInteger(units) || units < 1 || units > deals.MAX_UNITS) {
+        throw new Error(`Units must be 1 to ${deals.MAX_UNITS}`);
+      }
+      const cart = deals.openCart(id) ?? deals.openNew(id);
+      deals.setUnits(cart, String(productId), units);
+      return cart.orderId;
+    },
     get payments() {
       return deals.payments;
     },

@@ -25,6 +25,11 @@ function createUsers({ emailCode }) {
       return user ? structuredClone(user) : null;
     },
 
+    byId(id) {
+      const user = find((candidate) => String(candidate.id) === String(id));
+      return user ? structuredClone(user) : null;
+    },
+
     byEmail(email) {
       const user = find((candidate) => emailKey(candidate.email) === emailKey(email));
       return user ? structuredClone(user) : null;
