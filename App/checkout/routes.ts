@@ -4,6 +4,7 @@ import { Screens } from '../core/constants/Screens';
 import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import type { PromoCode } from '../core/records/CartReply';
 import type { PickedImage } from '../platform/imagePicker/types';
+import type { PageWindow } from '../platform/pageWindow/types';
 import CartScreenV2 from './cart/CartScreenV2';
 import PastOrdersScreen from './orders/PastOrdersScreen';
 import WebViewScreen from './payment/WebViewScreen';
@@ -36,6 +37,11 @@ export interface WebViewParams {
   url?: string;
   /** Sent by the cart; the web view never calls it. */
   onRefreshCart?: (code: string) => void;
+  /**
+   * The window "PAY SECURELY" opened for a page that opens apart (a browser, another origin):
+   * browsers allow a window only from the press itself.
+   */
+  pageWindow?: PageWindow;
   /** Sent by banners and the deals cart; not read. */
   type?: string;
 }

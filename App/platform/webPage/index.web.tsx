@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { WebPageProps } from './types';
+import type { ReadsEveryAddress, WebPageProps } from './types';
 
 // An <iframe> inside the app's page: navigating the app's own tab would unload it, and the app
 // context with it. On the same origin the frame can tell where it ended after redirects; another
@@ -69,3 +69,6 @@ export function WebPage({ url, onPageLoaded, testID }: WebPageProps) {
     />
   );
 }
+
+/** A frame of another origin cannot be read, nor can a window of its own. */
+export const readsEveryAddress: ReadsEveryAddress = () => false;
