@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
+import { finish, onTopAt, openApp, pollUntil, screenshot, startStandin } from './harness.mjs';
 
 const OUTLET = '2101';
 // The error colour of the red bar (Colors.error).
@@ -196,9 +196,19 @@ test('the failure page changes nothing: no payment, and back on the same cart', 
 
     await page.getByTestId('web-view-screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('web-view-screen').waitFor({ state: 'detached' });
+    // In a browser the cart reads the server again after the payment page whatever it showed
+    // (a page of another origin could not tell): the order is still open, with its line.
+    const reread = await pollUntil(
+      () => callsTo(standin, 'GET_CART_API').slice(cartCallsBefore),
+      (calls) => calls.length > 0,
+    );
+    assert.deepEqual(
+      reread.map((call) => call.action),
+      ['add'],
+    );
     await bottomReads(cart, 'PAY SECURELY');
     assert.equal(await cart.getByTestId('cart-line').count(), 1);
-    assert.equal(callsTo(standin, 'GET_CART_API').length, cartCallsBefore);
+    assert.equal(callsTo(standin, 'GET_CART_API').length, cartCallsBefore + 1);
     assert.deepEqual(standin.app.standin.payments, []);
     assert.deepEqual(run.pageErrors, []);
   } finally {
@@ -403,7 +413,8 @@ test('with delivery slots on: the picker over the cart, a day and a slot chosen,
     );
     await bottomReads(cart, 'Select Delivery Slots');
     await bottomButton(cart).getByText('Select Delivery Slots').click();
-    const picker = cart.getByTestId('slot-picker');
+    // A layer of its own over the cart: in a browser it opens in the app's column, not in the cart.
+    const picker = page.getByTestId('slot-picker');
     await picker.waitFor();
     assert.equal(await onTopAt(page, cart.getByTestId('cart-your-order')), 'slot-picker');
     assert.equal(await picker.getByTestId('slot-date-text').innerText(), 'Monday 21 Dec');

@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: a stand-in on a free port and a Chromium page that records
 // every page error.
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +26,66 @@ export function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
+// The web builds that `npm run e2e` exports beside `dist/` for the tests that need other build
+// settings (scripts/e2e.mjs lists them).
+const E2E_BUILDS = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
+
+/** The folder of one of those builds, for `startStandin({ distDir })`. */
+export function e2eBuild(name) {
+  const dir = path.join(E2E_BUILDS, name);
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`The web build ${dir} is missing: npm run e2e exports it (scripts/e2e.mjs)`);
+  }
+  return dir;
+}
+
+/**
+ * A proxy for the browser that plays the name service for host names the tests give the app
+ * (its build settings name them): a request to one of them goes to the origin it maps to, say a
+ * stand-in, so that the app's page and its API host are two origins. Calls to 127.0.0.1 go on as
+ * they are; any other host is refused. A call the browser gives up is given up upstream too.
+ * @param {Record<string, string>} hosts host (with its port when not 80) to origin
+ */
+export async function startHostProxy(hosts) {
+  const server = http.createServer((request, response) => {
+    let target;
+    try {
+      target = new URL(request.url);
+    } catch {
+      target = null;
+    }
+    // The browser sends its loopback calls here too: they go on as they are.
+    const loopback = target?.hostname === '127.0.0.1';
+    const origin = target && (hosts[target.host] ?? (loopback ? target.origin : undefined));
+    if (!origin) {
+      response.writeHead(502).end();
+      return;
+    }
+    const headers = { ...request.headers };
+    delete headers['proxy-connection'];
+    const upstream = http.request(
+      new URL(`${target.pathname}${target.search}`, origin),
+      { method: request.method, headers },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    upstream.on('error', () => response.destroy());
+    response.on('close', () => upstream.destroy());
+    request.pipe(upstream);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    server: `http://127.0.0.1:${server.address().port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(resolve);
+      }),
+  };
+}
+
 export async function startStandin(options = {}) {
   const app = createStandin(options);
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -37,10 +98,10 @@ export async function startStandin(options = {}) {
  * them: the user record in the tab's protected store, the flag and the outlet in plain storage.
  * `standin.app.standin.customer` gives the sample customer's record.
  */
-export function seedRecords({ userText, outletText }) {
-  // The app's own page only: a frame (the payment page, its error page) has storage of its own,
-  // or none it may read.
-  if (window.top !== window) return;
+export function seedRecords({ userText, outletText, appOrigin }) {
+  // The app's own page only: a frame or a window of another page (the payment page, its error
+  // page) has storage of its own, or none it may read.
+  if (window.top !== window || window.location.origin !== appOrigin) return;
   // Only on the first load of the tab, so that a reload sees what the app itself kept.
   if (window.sessionStorage.getItem('__seeded__')) return;
   window.sessionStorage.setItem('__seeded__', '1');
@@ -60,14 +121,19 @@ export function seedRecords({ userText, outletText }) {
  *   outlet?: object,
  *   viewport?: { width: number, height: number },
  *   timezoneId?: string,
+ *   proxy?: string,
+ *   clock?: boolean,
  * }} [options] geolocation with `permissions: ['geolocation']` grants a position; no permissions
  *   refuse it. `signedIn` is a user record to sign in with, `outlet` a stored current outlet,
- *   `timezoneId` the page's time zone (e.g. "Asia/Kolkata").
+ *   `timezoneId` the page's time zone (e.g. "Asia/Kolkata"), `proxy` the address of a
+ *   `startHostProxy` that every request of the browser goes through; `clock` puts the page's
+ *   timers on Playwright's clock (time runs as usual; `page.clock.fastForward(ms)` jumps ahead).
  */
 export async function openApp(url, options = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    ...(options.proxy ? { proxy: { server: options.proxy } } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -87,8 +153,10 @@ export async function openApp(url, options = {}) {
     await context.addInitScript(seedRecords, {
       userText: options.signedIn ? JSON.stringify(options.signedIn) : null,
       outletText: options.outlet ? JSON.stringify(options.outlet) : null,
+      appOrigin: new URL(url).origin,
     });
   }
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

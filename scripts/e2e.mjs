@@ -9,6 +9,19 @@ const run = (cmd, args) => {
 };
 
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+// Builds with other settings, for the tests that need them (e2e/harness.mjs, e2eBuild).
+const E2E_BUILDS = {
+  // The API on a host of its own, as the maker's is: its pages are of another origin.
+  'api-host': { EXPO_PUBLIC_API_URL: 'http://api.velmora.test/api/' },
+};
+for (const [name, settings] of Object.entries(E2E_BUILDS)) {
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', `dist-e2e/${name}`],
+    { stdio: 'inherit', env: { ...env, ...settings } },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => `e2e/${name}`);

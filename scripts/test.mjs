@@ -4,19 +4,8 @@ import { spawn } from 'node:child_process';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit']],
-  [
-    'lint',
-    'npx',
-    [
-      'eslint',
-      '.',
-      '--max-warnings',
-      '0',
-      '--cache',
-      '--cache-location',
-      'node_modules/.cache/eslint/',
-    ],
-  ],
+  // No --cache: import and type rules read other files, which a file's cached result ignores.
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['unit tests', 'npx', ['jest']],
   // Dates are read and written as local calendar days: west and east of UTC too.

@@ -3,7 +3,12 @@
 // and the state the stand-in keeps between calls, as the real servers do.
 const crypto = require('node:crypto');
 const fixtures = require('./fixtures');
-const { checkDeliverySlots, checkOutletChoice, SettingsError } = require('./settings');
+const {
+  checkCorsOrigins,
+  checkDeliverySlots,
+  checkOutletChoice,
+  SettingsError,
+} = require('./settings');
 const { createScenarios } = require('./lib/scenarios');
 const { redactEntry } = require('./lib/redact');
 const { signedProfile, verifiedProfile } = require('./lib/truecaller');
@@ -79,8 +84,8 @@ function createControl(settings) {
     },
 
     /**
-     * Changes the outlets served, or the delivery slots, from now on; a count alone drops a
-     * choice of ids.
+     * Changes the outlets served, the delivery slots, or the origins that may call the API from
+     * elsewhere, from now on; a count alone drops a choice of ids.
      */
     configure(changes = {}) {
       if (changes === null || typeof changes !== 'object' || Array.isArray(changes)) {
@@ -90,6 +95,7 @@ function createControl(settings) {
         outletCount: live.outletCount,
         outletIds: live.outletIds,
         deliverySlots: live.deliverySlots,
+        corsOrigins: live.corsOrigins,
       };
       if ('outletCount' in changes) next.outletIds = null;
       for (const [key, value] of Object.entries(changes)) {
@@ -98,7 +104,13 @@ function createControl(settings) {
       }
       checkOutletChoice(next, catalogue);
       checkDeliverySlots(next.deliverySlots);
-      Object.assign(live, next);
+      checkCorsOrigins(next.corsOrigins);
+      Object.assign(live, next, { corsOrigins: [...next.corsOrigins] });
+    },
+
+    /** A page of this origin may call the API and read its replies. */
+    allowsOrigin(origin) {
+      return live.corsOrigins.includes(origin);
     },
 
     setOutletCount(outletCount) {
@@ -142,6 +154,7 @@ function createControl(settings) {
         outletCount: settings.outletCount,
         outletIds: settings.outletIds,
         deliverySlots: settings.deliverySlots,
+        corsOrigins: [...settings.corsOrigins],
       });
       scenarios.clear();
       control.clearLog();

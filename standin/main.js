@@ -19,6 +19,7 @@ async function main() {
     sessionToken,
     deliverySlots,
     emailCode,
+    corsOrigins,
     generatedMenuItems,
   } = app.standin.settings;
   const lines = [
@@ -32,6 +33,7 @@ async function main() {
     ['session token', sessionToken, ENV_NAMES.sessionToken],
     ['delivery slots', deliverySlots ? 'on' : 'off', ENV_NAMES.deliverySlots],
     ['e-mail sign-up code', emailCode, ENV_NAMES.emailCode],
+    ['API open to origins', corsOrigins.join(', ') || 'none', ENV_NAMES.corsOrigins],
     ['menu items', generatedMenuItems ?? 'the fixture menu', ENV_NAMES.generatedMenuItems],
   ];
   const origin = `http://127.0.0.1:${app.server.address().port}`;

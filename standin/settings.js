@@ -19,6 +19,8 @@ const DEFAULTS = Object.freeze({
   deliverySlots: false,
   // the code the content product's sign-up e-mails; four digits, one per box of the code form
   emailCode: contentUser.emailCode,
+  // origins of web builds served elsewhere that may call the API (their pages' origins)
+  corsOrigins: [],
   // null: the fixture's menu
   generatedMenuItems: null,
 });
@@ -33,6 +35,7 @@ const ENV_NAMES = Object.freeze({
   truecallerSecret: 'STANDIN_TRUECALLER_SECRET',
   deliverySlots: 'STANDIN_DELIVERY_SLOTS',
   emailCode: 'STANDIN_EMAIL_CODE',
+  corsOrigins: 'STANDIN_CORS_ORIGINS',
   generatedMenuItems: 'STANDIN_MENU_ITEMS',
 });
 
@@ -63,6 +66,20 @@ function checkOutletChoice({ outletCount, outletIds }, outletCatalogue) {
 function checkDeliverySlots(deliverySlots) {
   if (typeof deliverySlots !== 'boolean')
     throw new SettingsError('deliverySlots must be true or false');
+}
+
+const ORIGIN = /^https?:\/\/[^/?#\s]+$/;
+
+/** Origins such as "http://127.0.0.1:8081": scheme, host and port, nothing after. */
+function checkCorsOrigins(corsOrigins) {
+  if (
+    !Array.isArray(corsOrigins) ||
+    !corsOrigins.every((o) => typeof o === 'string' && ORIGIN.test(o))
+  ) {
+    throw new SettingsError(
+      'corsOrigins must be a list of origins such as "http://127.0.0.1:8081"',
+    );
+  }
 }
 
 const FIXTURE_ITEMS = menuFeed.rows.menu.reduce((sum, section) => sum + section.items.length, 0);
@@ -123,6 +140,8 @@ function resolveSettings(options, outletCatalogue) {
   }
   checkOutletChoice(settings, outletCatalogue);
   checkDeliverySlots(settings.deliverySlots);
+  checkCorsOrigins(settings.corsOrigins);
+  settings.corsOrigins = [...settings.corsOrigins];
   checkGeneratedMenu(settings.generatedMenuItems);
   return settings;
 }
@@ -136,8 +155,9 @@ function optionsFromEnv(env) {
     const value = env[name];
     if (value === undefined || value === '') continue;
     if (key === 'outletCount' || key === 'generatedMenuItems') options[key] = Number(value);
-    else if (key === 'outletIds') options[key] = value.split(',').map((id) => id.trim());
-    else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;
+    else if (key === 'outletIds' || key === 'corsOrigins') {
+      options[key] = value.split(',').map((item) => item.trim());
+    } else if (key === 'deliverySlots') options[key] = BOOLEAN_TEXTS[value] ?? value;
     else options[key] = value;
   }
   return options;
@@ -150,5 +170,6 @@ module.exports = {
   resolveSettings,
   checkOutletChoice,
   checkDeliverySlots,
+  checkCorsOrigins,
   optionsFromEnv,
 };

@@ -175,6 +175,7 @@ export default function LoginScreen() {
               keyboardType="number-pad"
               value={mobile}
               onChangeText={(text) => setMobile(phoneFieldText(text))}
+              onEnter={connect.press}
               // The field cuts to ten digits itself: a native cap would cut a pasted "+91 ..." first.
               maxLength={null}
             />

@@ -179,6 +179,7 @@ export default function OTPScreen() {
           autoFocus
           value={otp}
           onChangeText={(text) => setOtp(codeFieldText(text))}
+          onEnter={verify.press}
           // The field keeps the digits itself: a native cap would cut a pasted message first.
           maxLength={null}
         />

@@ -9,6 +9,7 @@ import { renderScreenStack, settle } from '../core/testing/renderScreenStack';
 import { datePickerFake } from '../platform/datePicker/fake';
 import { deviceAccountsFake } from '../platform/deviceAccounts/fake';
 import { httpFake } from '../platform/httpTransport/fake';
+import { pageColumnFake } from '../platform/pageColumn/fake';
 import { protectedStoreFake } from '../platform/protectedStore/fake';
 import { toastFake } from '../platform/toast/fake';
 import PersonalInformation from './PersonalInformation';
@@ -269,6 +270,17 @@ describe('the dates (iOS and the browser: the spinner in a panel)', () => {
     await pressUpdate();
     expect(sentForm()).toMatchObject({ dob: '1990-05-17', married: '0' });
     expect(storedUser()).toMatchObject({ dob: '1990-05-17' });
+  });
+
+  test.each([
+    ['dob', 'Date of birth'],
+    ['anniversary', 'Anniversary'],
+  ] as const)('the panel opened from %s is named as its field', async (field, name) => {
+    await open();
+    await fireEvent.press(screen.getByTestId(`personal-${field}`));
+    expect(pageColumnFake.openLayers).toEqual([name]);
+    await fireEvent.press(screen.getByText('Done'));
+    expect(pageColumnFake.openLayers).toEqual([]);
   });
 
   test('the next opening starts at the date picked last, for either field', async () => {

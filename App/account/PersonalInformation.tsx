@@ -224,6 +224,7 @@ export default function PersonalInformation() {
         visible={spinnerShown}
         animationType="fade"
         onRequestClose={() => setPickerOpen(false)}
+        title={pickerFor === 'dob' ? 'Date of birth' : 'Anniversary'}
       >
         <Pressable
           style={styles.backdrop}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { nativeSplash } from '../platform/nativeSplash';
+import { PageColumn } from '../platform/pageColumn';
 import { createPersistedStore } from '../core/state/createPersistedStore';
 import { Colors } from '../core/theme/Colors';
 import { Helpers } from '../core/theme/Helpers';
@@ -36,17 +37,23 @@ export default function AppRoot() {
 
   return (
     <Provider store={store}>
-      <View style={Helpers.fill}>
-        <AppStatusBar backgroundColor={Colors.appColor} style="light" />
-        <PersistGate loading={null} persistor={persistor}>
-          {sheetVisible ? (
-            <UpdateProgressSheet showSheet receivedBytes={receivedBytes} totalBytes={totalBytes} />
-          ) : null}
-          <NavigationRoot />
-        </PersistGate>
-        <TapShield />
-        <MessageHost />
-      </View>
+      <PageColumn>
+        <View style={Helpers.fill}>
+          <AppStatusBar backgroundColor={Colors.appColor} style="light" />
+          <PersistGate loading={null} persistor={persistor}>
+            {sheetVisible ? (
+              <UpdateProgressSheet
+                showSheet
+                receivedBytes={receivedBytes}
+                totalBytes={totalBytes}
+              />
+            ) : null}
+            <NavigationRoot />
+          </PersistGate>
+          <TapShield />
+          <MessageHost />
+        </View>
+      </PageColumn>
     </Provider>
   );
 }

@@ -7,6 +7,7 @@ import { Screens, type ScreenName } from '../core/constants/Screens';
 import type { RootStackParamList } from '../core/navigation/RootStackParamList';
 import { isLazyScreen, setPreloaders } from '../core/navigation/lazyScreen';
 import { Helpers } from '../core/theme/Helpers';
+import { PageSection } from '../platform/pageColumn';
 import PendingScreen from './PendingScreen';
 import { routeScreens, startScreens, tabViewScreens } from './routes';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
@@ -17,6 +18,10 @@ export const pendingRoutes: ScreenName[] = (Object.values(Screens) as ScreenName
   (name) => !routeScreens[name],
 );
 
+// In a browser each screen is the page's main region; the home screen's is its shown tab, beside
+// the tab bar.
+const landmarkOf = (name: ScreenName) => (name === Screens.HomeScreen ? undefined : 'main');
+
 // A screen covered by another draws nothing new until it shows again: in a browser the stack hides
 // it with display none, where its lists would measure no height and draw every row they hold.
 // Phones get the same from the stack's own option.
@@ -26,20 +31,22 @@ function CoveredFreeze({ children }: { children: ReactNode }) {
 }
 
 function guarded(name: ScreenName, Screen: ScreenComponent): ScreenComponent {
+  const landmark = landmarkOf(name);
   function GuardedScreen() {
     const screen = (
-      <ScreenErrorBoundary routeName={name}>
-        <Suspense fallback={<View style={Helpers.fill} />}>
-          <Screen />
-        </Suspense>
-      </ScreenErrorBoundary>
+      <PageSection landmark={landmark} fill>
+        <ScreenErrorBoundary routeName={name}>
+          <Suspense fallback={<View style={Helpers.fill} />}>
+            <Screen />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </PageSection>
     );
     return Platform.OS === 'web' ? <CoveredFreeze>{screen}</CoveredFreeze> : screen;
   }
   GuardedScreen.displayName = `Guarded(${name})`;
   return GuardedScreen;
 }
-
 // Built once, so each route keeps one component identity across renders.
 const routeComponents = (Object.values(Screens) as ScreenName[]).map((name) => ({
   name,

@@ -48,7 +48,12 @@ export default function UpdateProgressSheet({
     `${formatBytes(totalBytes)} ) is Downloaded`;
 
   return (
-    <BottomSheet showSheet={showSheet} height={sheetHeight} onClose={onClose}>
+    <BottomSheet
+      showSheet={showSheet}
+      height={sheetHeight}
+      onClose={onClose}
+      title="New Update Available!"
+    >
       <View style={styles.content} onLayout={onContentLayout}>
         <Text style={styles.title}>New Update Available!</Text>
         <Text style={styles.percent}>{percentLine}</Text>

@@ -18,6 +18,7 @@ import {
   UPLOAD,
   UPLOAD_LIST_ORDER,
 } from '../core/api/ApiEndpoints';
+import { Config } from '../core/constants/AppConstants';
 import type { Identifier } from '../core/records/MenuFeed';
 import { readCaller, readSignedInCaller, type Caller } from '../core/session/caller';
 import { uploadForm } from './photoOrder/photoUpload';
@@ -150,6 +151,9 @@ export function carNumberUrl(caller: Caller, carNumber: string, orderId: Identif
     orderId,
   );
 }
+
+/** The payment start page lives below the API's base address; its origin decides how it shows. */
+export const PAYMENT_PAGES_BASE = Config.API_URL;
 
 /** The payment page; its address carries the session token, so it goes to the web view only. */
 export function paymentUrl(

@@ -5,6 +5,7 @@ import type { RouteScreens } from '../core/navigation/RootStackParamList';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { PromoCode } from '../core/records/CartReply';
 import type { PickedImage } from '../platform/imagePicker/types';
+import type { PageWindow } from '../platform/pageWindow/types';
 
 // Each screen's code is fetched the first time it shows.
 const CartScreenV2 = lazyScreen(() => import('./cart/CartScreenV2'));
@@ -39,6 +40,11 @@ export interface WebViewParams {
   url?: string;
   /** Sent by the cart; the web view never calls it. */
   onRefreshCart?: (code: string) => void;
+  /**
+   * The window "PAY SECURELY" opened for a page that opens apart (a browser, another origin):
+   * browsers allow a window only from the press itself.
+   */
+  pageWindow?: PageWindow;
   /** Sent by banners and the deals cart; not read. */
   type?: string;
 }

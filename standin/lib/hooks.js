@@ -1,6 +1,7 @@
 'use strict';
 // The request log, the scenario switches and the JSON error replies, applied to every route.
 const { BadAddress, splitAddress } = require('./address');
+const { installCors } = require('./cors');
 const { ApiError } = require('./errors');
 const { dropField, setField } = require('./fieldPaths');
 
@@ -27,10 +28,43 @@ async function keepFile(part) {
   part.value = { filename: part.filename, mimetype: part.mimetype, data };
 }
 
+/** The error reply of a failing scenario. */
+function failureBody(endpoint) {
+  return { status: 0, msg: `${endpoint} is failing (test scenario)` };
+}
+
+// What a proxy in front of a server answers when the server behind it fails.
+const HTML_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1></body></html>';
+
 function installHooks(app) {
   app.decorateRequest('address', null);
   app.decorateRequest('logEntry', null);
   app.decorateRequest('scenario', null);
+
+  // Calls that a silent scenario holds: their connections close with the stand-in.
+  const held = new Set();
+  const hold = (reply) => {
+    const socket = reply.raw.socket;
+    if (!socket) return;
+    held.add(socket);
+    socket.once('close', () => held.delete(socket));
+  };
+  // Once the call has been handled its reply is on its way out (onSend): whatever Fastify writes
+  // now goes nowhere.
+  const muzzle = (reply) => {
+    const raw = reply.raw;
+    raw.writeHead = () => raw;
+    raw.write = () => true;
+    raw.end = () => raw;
+  };
+  app.addHook('preClose', async () => {
+    for (const socket of held) socket.destroy();
+    held.clear();
+  });
+
+  installCors(app);
 
   app.addHook('onRequest', async (request) => {
     const endpoint = endpointOf(request);
@@ -67,6 +101,13 @@ function installHooks(app) {
       request.logEntry.scenario = Object.keys(scenario).filter((name) => name !== 'remaining');
     }
     if (scenario.slow) await new Promise((resolve) => setTimeout(resolve, scenario.slow));
+    // Otherwise the call is handled, and its reply spoilt as it goes (onSend).
+    if (scenario.afterChange) return undefined;
+    if (scenario.silent) {
+      reply.hijack();
+      hold(reply);
+      return reply;
+    }
     if (scenario.noReply) {
       // The app must see a call that got no reply at all, as when the network drops.
       reply.hijack();
@@ -75,7 +116,7 @@ function installHooks(app) {
     }
     if (scenario.fail) {
       const status = scenario.fail === true ? 500 : scenario.fail;
-      return reply.code(status).send({ status: 0, msg: `${endpoint} is failing (test scenario)` });
+      return reply.code(status).send(failureBody(endpoint));
     }
     return undefined;
   });
@@ -90,6 +131,31 @@ function installHooks(app) {
       setField(body, path, value);
     }
     return body;
+  });
+
+  // The change has been made: now the reply fails, breaks off, never comes, or cannot be read.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const scenario = request.scenario;
+    if (!scenario) return payload;
+    if (scenario.afterChange && (scenario.noReply || scenario.silent)) {
+      muzzle(reply);
+      if (scenario.silent) hold(reply);
+      else reply.raw.destroy();
+      return payload;
+    }
+    if (scenario.afterChange && scenario.fail) {
+      reply.code(scenario.fail === true ? 500 : scenario.fail);
+      reply.type('application/json; charset=utf-8');
+      return JSON.stringify(failureBody(endpointOf(request)));
+    }
+    if (scenario.htmlBody) {
+      reply.type('text/html; charset=utf-8');
+      return HTML_PAGE;
+    }
+    if (scenario.cutBody && typeof payload === 'string') {
+      return payload.slice(0, Math.floor(payload.length / 2));
+    }
+    return payload;
   });
 
   // API addresses carry the session token: no reply of theirs is to be kept in a cache.

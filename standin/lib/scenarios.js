@@ -1,6 +1,7 @@
 'use strict';
 // Scenario switches per endpoint name: tests make one endpoint fail, answer late, not answer at
-// all, or answer with fields missing or changed.
+// all, or answer with fields missing or changed, a cut or HTML body, before or after the call has
+// made its change.
 
 class ScenarioError extends Error {}
 
@@ -13,6 +14,14 @@ const SWITCHES = {
   slow: (value) => isWhole(value) && value <= 600000,
   /** the connection is closed without a reply */
   noReply: (value) => value === true,
+  /** the call is never answered: the connection stays open until the caller gives up */
+  silent: (value) => value === true,
+  /** with fail, noReply or silent: the call is handled first (its change made), then fails */
+  afterChange: (value) => value === true,
+  /** the reply's text is cut off halfway: it arrives whole, but is no JSON */
+  cutBody: (value) => value === true,
+  /** an HTML page in place of the reply, with the reply's status */
+  htmlBody: (value) => value === true,
   /** dotted paths of reply fields to leave out ("stores.*.logo") */
   missingFields: (value) =>
     Array.isArray(value) && value.every((path) => typeof path === 'string' && path !== ''),
@@ -52,6 +61,9 @@ function createScenarios(endpointNames) {
       checkSwitches(endpoint, switches);
       const { times, ...rest } = switches;
       if (Object.keys(rest).length === 0) throw new ScenarioError('times alone switches nothing');
+      if (rest.afterChange && !rest.fail && !rest.noReply && !rest.silent) {
+        throw new ScenarioError('afterChange goes with fail, noReply or silent');
+      }
       active.set(endpoint, { ...structuredClone(rest), remaining: times ?? null });
     },
     clear() {

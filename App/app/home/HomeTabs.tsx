@@ -1,7 +1,11 @@
 import { Suspense, useMemo, type ComponentType } from 'react';
 import { Image, View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { EventArg } from '@react-navigation/native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused, type EventArg } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { navigate, navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import { useAppState } from '../../core/state/AppContext';
@@ -15,6 +19,7 @@ import { checkoutTabViews } from '../../checkout/routes';
 import { orderingTabViews } from '../../ordering/routes';
 import { HomeTabNames, type HomeTabName } from '../../core/navigation/HomeTabNames';
 import { isCategoriesFlow } from '../../core/records/OutletRecord';
+import { PageSection } from '../../platform/pageColumn';
 import { styles } from './HomeTabs.styles';
 import TabPlaceholder from './TabPlaceholder';
 import { showsWallet, tabLook } from './homeTabRules';
@@ -36,23 +41,38 @@ const hostedViews: Record<TabViewName, ComponentType | null> = {
   ...checkoutTabViews,
   ...accountTabViews,
 };
-// A view's code may come the first time it shows: the tab stays blank until it has.
-function loaded(TabView: ComponentType): ComponentType {
-  function LoadedTabView() {
+// A tab that is not shown stays drawn behind the shown one; in a browser it is kept out of the
+// keyboard's and the screen reader's way, and the shown one is the page's main region. A view's
+// code may come the first time it shows: the tab stays blank until it has.
+function tabRegion(name: string, TabView: ComponentType): ComponentType {
+  function TabRegion() {
+    const shown = useIsFocused();
     return (
-      <Suspense fallback={<View style={Helpers.fill} />}>
-        <TabView />
-      </Suspense>
+      <PageSection hidden={!shown} landmark="main" fill>
+        <Suspense fallback={<View style={Helpers.fill} />}>
+          <TabView />
+        </Suspense>
+      </PageSection>
     );
   }
-  return LoadedTabView;
+  TabRegion.displayName = `TabRegion(${name})`;
+  return TabRegion;
 }
+
 const tabViews = Object.fromEntries(
   Object.entries(hostedViews).map(([name, view]) => [
     name,
-    view ? loaded(view) : pendingView(name),
+    tabRegion(name, view ?? pendingView(name)),
   ]),
 ) as Record<TabViewName, ComponentType>;
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <PageSection landmark="navigation">
+      <BottomTabBar {...props} />
+    </PageSection>
+  );
+}
 
 // Cart never becomes the shown tab: its press always opens a screen of the stack.
 function CartTabView() {
@@ -141,7 +161,12 @@ export default function HomeTabs({ initialTab }: HomeTabsProps) {
   );
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      screenOptions={screenOptions}
+      tabBar={TabBar}
+    >
       <Tab.Screen
         name={HomeTabNames.Explore}
         component={tabViews.ExploreTab}

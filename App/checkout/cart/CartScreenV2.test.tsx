@@ -99,8 +99,8 @@ describe('the cart call', () => {
     await settle();
     expect(screen.getByTestId('cart-empty-view')).toBeTruthy();
     expect(screen.queryByTestId('cart-body')).toBeNull();
-    // The server did not take the items: they stay for the next call.
-    expect(harness.context().addedMenuItems).toHaveLength(1);
+    // The server has answered them (it took none): they are not sent again.
+    expect(harness.context().addedMenuItems).toEqual([]);
   });
 
   test('read-only: the order its own type, one more "view", and the collected items left alone', async () => {
@@ -394,13 +394,14 @@ describe('calls in flight and late replies', () => {
 });
 
 describe('failures', () => {
-  test('a failed first call shows RETRY, keeps the items, and RETRY sends them again', async () => {
+  test('a first call without an answer shows RETRY, keeps the items, and RETRY sends them again', async () => {
     const added = [entry('5102')];
-    httpFake.reply(CART_URL, 500, { status: 0, msg: 'down' });
+    httpFake.noReply(CART_URL);
     const harness = await openCart({ added });
     await settle();
-    expect(screen.getByTestId('error-view')).toHaveTextContent('Something went wrong!RETRY');
+    expect(screen.getByTestId('error-view')).toHaveTextContent('Network ErrorRETRY');
     expect(harness.context().addedMenuItems).toEqual(added);
+    expect(cartCalls()).toHaveLength(1);
 
     answerCart();
     await press(screen.getByText('RETRY'));
@@ -409,27 +410,35 @@ describe('failures', () => {
     expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
   });
 
-  test('a reply without a first order record changes nothing: the reorder and the items stay', async () => {
+  test('a reply without a first order record: the cart is read again, and neither the reorder nor the items go twice', async () => {
     const added = [entry('5102')];
     answerCart({ status: 1, rows: { orderDetails: [], orderItemDetails: [sampleLine()] } });
+    answerCart();
     const harness = await openCart({ params: { oldOrderId: 'VM10377' }, added });
     await settle();
-    expect(screen.getByTestId('error-view')).toBeTruthy();
-    expect(harness.context().addedMenuItems).toEqual(added);
-
-    answerCart();
-    await press(screen.getByText('RETRY'));
-    expect(lastCall()).toMatchObject({ action: 'reorder', oldOrderId: 'VM10377' });
+    expect(cartCalls().map((call) => [call.action, call.oldOrderId, call.cart])).toEqual([
+      ['reorder', 'VM10377', getCartJson(added)],
+      ['add', '', '{"items":[]}'],
+    ]);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+    expect(harness.context().addedMenuItems).toEqual([]);
   });
 
-  test('a failure once a cart is held keeps it on screen', async () => {
+  test('a failure once a cart is held reads the order again, and shows what it holds now', async () => {
     answerCart();
     await openCart();
     await settle();
     httpFake.noReply(CART_URL);
+    answerCart(sampleCartReply({ lines: [sampleLine({ qty: '2', subTotal: '398' })] }));
     await press(plusOf(0));
+    expect(cartCalls().map((call) => [call.action, call.orderId])).toEqual([
+      ['add', ''],
+      ['update', ''],
+      ['view', 'VM20001'],
+    ]);
     expect(screen.queryByTestId('error-view')).toBeNull();
-    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+    expect(screen.getByTestId('cart-line-qty')).toHaveTextContent('2');
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 });
@@ -443,23 +452,20 @@ describe('over the malformed-reply table', () => {
       c.name,
       c.reply,
     ]),
-  )(
-    '%s: the cart, its empty view or RETRY, and the items kept unless a cart came',
-    async (_, reply) => {
-      const added = [entry('5102')];
-      answerCart(reply);
-      const harness = await openCart({ added });
-      await settle();
-      const shown = ['cart-body', 'cart-empty-view', 'error-view'].filter(
-        (id) => screen.queryByTestId(id) !== null,
-      );
-      expect(shown.length).toBeGreaterThan(0);
-      expect(screen.queryByTestId('loader')).toBeNull();
-      const cameWithCart =
-        screen.queryByTestId('error-view') === null && (reply as { status?: unknown }).status !== 0;
-      expect(harness.context().addedMenuItems).toEqual(cameWithCart ? [] : added);
-    },
-  );
+  )('%s: the cart, its empty view or RETRY, and the items sent once', async (_, reply) => {
+    const added = [entry('5102')];
+    answerCart(reply);
+    const harness = await openCart({ added });
+    await settle();
+    const shown = ['cart-body', 'cart-empty-view', 'error-view'].filter(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // Whatever it said, the server answered: the items are not sent again.
+    expect(harness.context().addedMenuItems).toEqual([]);
+    expect(cartCalls().filter((call) => call.cart !== '{"items":[]}')).toHaveLength(1);
+  });
 
   test('a one-megabyte item name is drawn without trouble', async () => {
     answerCart(sampleCartReply({ lines: [sampleLine({ itemName: 'x'.repeat(1024 * 1024) })] }));

@@ -91,7 +91,7 @@ export default function CartScreenV2() {
   const cart = state.cart;
   const lines = cart?.orderItemDetails ?? [];
   const suggestions = cart?.suggestions ?? [];
-  const failure = state.firstCallFailure;
+  const failure = state.readFailure;
   const details = cart?.orderDetails;
   const button = checkoutButtonOf(state);
   const addressShown = details ? addressText(details) : '';

@@ -4,10 +4,14 @@ import type { DeliverySlot, SlotDay } from '../../core/records/CartReply';
 import { Colors } from '../../core/theme/Colors';
 import { Ionicons } from '../../core/theme/Icons';
 import FilledButton from '../../core/widgets/FilledButton';
+import ScreenLayer from '../../core/widgets/ScreenLayer';
+import { skippedByTab } from '../../core/helpers/webAccess';
 import { backButton } from '../../platform/backButton';
 import type { SlotState } from './cartState';
 import { listSlotLabel } from './slotPicker';
 import { ARROW_SIZE, CartStyles as styles } from '../../core/widgets/CartStyles';
+
+const SLOT_PICKER_TITLE = 'Select Delivery Slots';
 
 export interface SlotPickerProps {
   slots: SlotState;
@@ -125,41 +129,48 @@ export default function SlotPicker({
   const days = slots.days;
   const times = slots.pickedDaySlots ?? [];
   return (
-    <View testID="slot-picker" style={styles.layer}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
-      <View style={styles.panel}>
-        <Text style={styles.title}>Select Delivery Slots</Text>
-        <ScrollView style={styles.lists} keyboardShouldPersistTaps="handled">
-          <DropDown
-            kind="date"
-            label="Select Slot Date"
-            shown={days ? slots.selectedDate : ''}
-            onToggle={onToggleDateList}
-            choices={slots.dateListOpen && days ? days : []}
-            choiceLabel={(day) => day.date}
-            isChosen={(day) => day.date === slots.selectedDate}
-            onChoose={onPickDay}
-          />
-          <DropDown
-            kind="time"
-            label="Select Slot Time"
-            shown={slots.allSlots ? slots.selectedSlotLabel : ''}
-            onToggle={onToggleTimeList}
-            choices={slots.timeListOpen ? times : []}
-            choiceLabel={listSlotLabel}
-            isChosen={(slot) => slot.id === slots.selectedSlotId}
-            onChoose={onPickSlot}
-          />
-        </ScrollView>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <FilledButton type="outline" text="CANCEL" onClick={onCancel} />
-          </View>
-          <View style={styles.button}>
-            <FilledButton whiteBg text="SELECT" onClick={onSelect} />
+    <ScreenLayer title={SLOT_PICKER_TITLE} onEscape={onCancel}>
+      <View testID="slot-picker" style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onCancel}
+          accessible={false}
+          tabIndex={skippedByTab}
+        />
+        <View style={styles.panel}>
+          <Text style={styles.title}>{SLOT_PICKER_TITLE}</Text>
+          <ScrollView style={styles.lists} keyboardShouldPersistTaps="handled">
+            <DropDown
+              kind="date"
+              label="Select Slot Date"
+              shown={days ? slots.selectedDate : ''}
+              onToggle={onToggleDateList}
+              choices={slots.dateListOpen && days ? days : []}
+              choiceLabel={(day) => day.date}
+              isChosen={(day) => day.date === slots.selectedDate}
+              onChoose={onPickDay}
+            />
+            <DropDown
+              kind="time"
+              label="Select Slot Time"
+              shown={slots.allSlots ? slots.selectedSlotLabel : ''}
+              onToggle={onToggleTimeList}
+              choices={slots.timeListOpen ? times : []}
+              choiceLabel={listSlotLabel}
+              isChosen={(slot) => slot.id === slots.selectedSlotId}
+              onChoose={onPickSlot}
+            />
+          </ScrollView>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <FilledButton type="outline" text="CANCEL" onClick={onCancel} />
+            </View>
+            <View style={styles.button}>
+              <FilledButton whiteBg text="SELECT" onClick={onSelect} />
+            </View>
           </View>
         </View>
       </View>
-    </View>
+    </ScreenLayer>
   );
 }

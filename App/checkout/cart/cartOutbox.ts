@@ -4,21 +4,34 @@
 // of the same item are two objects.
 import type { AddedMenuItem } from '../../core/records/AddedMenuItem';
 
-const inFlight = new WeakSet<AddedMenuItem>();
+/** The entries one call carries, as long as it holds them. */
+export interface CarriedEntries {
+  readonly entries: readonly AddedMenuItem[];
+}
+
+// Each entry in flight, by the call that holds it now.
+const holders = new WeakMap<AddedMenuItem, CarriedEntries>();
 
 /** The entries of the list that no call in flight carries, in list order. */
 export function unsentEntries(entries: readonly AddedMenuItem[]): AddedMenuItem[] {
-  return entries.filter((entry) => !inFlight.has(entry));
+  return entries.filter((entry) => !holders.has(entry));
 }
 
 /** A call is carrying these entries to the server. */
-export function holdEntries(entries: readonly AddedMenuItem[]): void {
-  for (const entry of entries) inFlight.add(entry);
+export function holdEntries(entries: readonly AddedMenuItem[]): CarriedEntries {
+  const carried: CarriedEntries = { entries };
+  for (const entry of entries) holders.set(entry, carried);
+  return carried;
 }
 
-/** The call that carried these entries has ended; whatever it brought, they are free again. */
-export function releaseEntries(entries: readonly AddedMenuItem[]): void {
-  for (const entry of entries) inFlight.delete(entry);
+/**
+ * The call that carried these entries has ended, or its screen has gone: they are free for the
+ * next call. An entry another call has taken up since stays that call's.
+ */
+export function releaseEntries(carried: CarriedEntries): void {
+  for (const entry of carried.entries) {
+    if (holders.get(entry) === carried) holders.delete(entry);
+  }
 }
 
 /**

@@ -5,7 +5,10 @@ import {
   applyCartFailure,
   applyCartReply,
   initialCartState,
+  letOldOrderGo,
+  readAgainAfterFailure,
   reloadAction,
+  type CartCallPlan,
   type CartRouteParams,
   type CartScreenState,
   type UsableCartReply,
@@ -177,14 +180,78 @@ describe('the slot picker is prepared from replies that offer slots', () => {
   });
 });
 
-test('a failed call hides the loader; only before any cart does it leave the error view', () => {
+test('a failure not read again hides the loader and leaves the error view over what is held', () => {
   const failure = { message: 'Network Error' };
   expect(applyCartFailure(calling(), failure)).toMatchObject({
     showLoader: false,
-    firstCallFailure: failure,
+    readFailure: failure,
   });
   const held = { ...calling(), cart: cartOf(sampleCartReply()), orderId: 'VM20001' };
-  expect(applyCartFailure(held, failure)).toEqual({ ...held, showLoader: false });
-  // After "no cart" the empty view stays the answer.
-  expect(applyCartFailure({ ...calling(), isEmpty: true }, failure).firstCallFailure).toBeNull();
+  expect(applyCartFailure(held, failure)).toEqual({
+    ...held,
+    showLoader: false,
+    readFailure: failure,
+  });
+  // The next cart that comes clears it.
+  const failed = applyCartFailure(held, failure);
+  expect(applyCartReply(failed, usable(sampleCartReply())).readFailure).toBeNull();
+  expect(applyCartReply(failed, usable(NO_CART_REPLY)).readFailure).toBeNull();
+});
+
+describe('after a failed call the cart is read again', () => {
+  const holding = (change: Partial<CartScreenState> = {}, params?: CartRouteParams) => ({
+    ...applyCartReply(calling(params), usable(sampleCartReply())),
+    ...change,
+  });
+
+  test.each<[string, CartScreenState, boolean, CartCallPlan | null]>([
+    [
+      'an order held: its plain view, answered or not',
+      holding(),
+      false,
+      { action: 'view', itemId: '', orderId: 'VM20001' },
+    ],
+    [
+      'read-only: the order shown',
+      holding({}, { orderId: 'VM10482', isReadOnly: true }),
+      true,
+      { action: 'view', itemId: '', orderId: 'VM10482' },
+    ],
+    [
+      'no order held, the server answered: a live call that carries what is left',
+      calling(),
+      true,
+      { action: 'add', itemId: '', orderId: '' },
+    ],
+    ['no order held and no answer: nothing before RETRY', calling(), false, null],
+    [
+      'after the payment page: nothing, the next showing asks again',
+      holding({ awaitingLiveCart: true }),
+      true,
+      null,
+    ],
+  ])('%s', (_, state, answered, plan) => {
+    expect(readAgainAfterFailure(state, answered)).toEqual(plan);
+  });
+
+  test('an answered failure of a reorder lets the old order go, so it is not ordered twice', () => {
+    const reorder = calling({ oldOrderId: 'VM10377' });
+    const after = letOldOrderGo(reorder);
+    expect(after.oldOrderId).toBe('');
+    expect(readAgainAfterFailure(after, true)).toEqual({ action: 'add', itemId: '', orderId: '' });
+  });
+
+  test('a plain view takes the order its own type; a live reply ends the wait after a payment', () => {
+    const waiting = holding({ awaitingLiveCart: true });
+    const takeaway = usable(sampleCartReply({ details: { orderType: '2' } }));
+    const viewed = applyCartReply(waiting, takeaway, { ownType: true });
+    expect(viewed).toMatchObject({ orderType: 2, awaitingLiveCart: true });
+    expect(applyCartReply(waiting, takeaway, { live: true })).toMatchObject({
+      orderType: 1,
+      awaitingLiveCart: false,
+    });
+    expect(applyCartReply(waiting, usable(NO_CART_REPLY), { live: true }).awaitingLiveCart).toBe(
+      false,
+    );
+  });
 });

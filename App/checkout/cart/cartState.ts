@@ -43,8 +43,16 @@ export interface CartScreenState {
   readOnlyOrderId: Identifier;
   isEmpty: boolean;
   showLoader: boolean;
-  /** The newest cart call failed before any cart was held: the error view offers RETRY. */
-  firstCallFailure: ApiFailure | null;
+  /**
+   * The cart could not be read after a call: what the screen holds may not be what the server
+   * holds, so the error view lies over it and offers RETRY.
+   */
+  readFailure: ApiFailure | null;
+  /**
+   * The payment page has been left: the order held may have been paid, so nothing of it is
+   * offered until a live cart call has come back.
+   */
+  awaitingLiveCart: boolean;
   walletChecked: boolean;
   slots: SlotState;
   inCarNotServiceable: boolean;
@@ -89,7 +97,8 @@ export function initialCartState(params: CartRouteParams | undefined): CartScree
     readOnlyOrderId: identifierParam(params?.orderId),
     isEmpty: false,
     showLoader: false,
-    firstCallFailure: null,
+    readFailure: null,
+    awaitingLiveCart: false,
     walletChecked: false,
     slots: initialSlotState,
     inCarNotServiceable: false,
@@ -148,24 +157,42 @@ export function prepareSlots(slots: SlotState, rows: CartRows): SlotState {
 /** A reply that brought a cart or the server's "no cart"; anything else fails the call. */
 export type UsableCartReply = Exclude<CartReply, { kind: 'unusable' }>;
 
+export interface ReplyRuleOptions {
+  /**
+   * The reply answers a plain view of the order, which shows it with its own type: the screen
+   * takes that type (always so in read-only mode).
+   */
+  ownType?: boolean;
+  /** The reply answers a live call ("add", "reorder", "update", "delete"). */
+  live?: boolean;
+}
+
 /**
  * The reply rule. "No cart": the loader hides and the empty view shows, nothing else changes
- * (the held cart, the old order id). A cart: in read-only mode the order type becomes the order's
- * own (a type outside 1 to 4 keeps the current one), the old order id is let go, and the cart,
- * order id, address id, acceptance flags, wallet tick and slot picker come from the reply.
+ * (the held cart, the old order id). A cart: in read-only mode, or for a plain view, the order
+ * type becomes the order's own (a type outside 1 to 4 keeps the current one), the old order id is
+ * let go, and the cart, order id, address id, acceptance flags, wallet tick and slot picker come
+ * from the reply. Either answer to a live call ends the wait after a payment.
  */
-export function applyCartReply(state: CartScreenState, reply: UsableCartReply): CartScreenState {
+export function applyCartReply(
+  state: CartScreenState,
+  reply: UsableCartReply,
+  options: ReplyRuleOptions = {},
+): CartScreenState {
+  const awaitingLiveCart = options.live ? false : state.awaitingLiveCart;
   if (reply.kind === 'noCart') {
-    return { ...state, showLoader: false, isEmpty: true, firstCallFailure: null };
+    return { ...state, showLoader: false, isEmpty: true, readFailure: null, awaitingLiveCart };
   }
   const { rows } = reply;
   const details = rows.orderDetails;
-  const ownType = state.isReadOnly ? orderTypeOf(details.orderType) : null;
+  const ownType =
+    state.isReadOnly || options.ownType === true ? orderTypeOf(details.orderType) : null;
   return {
     ...state,
     orderType: ownType ?? state.orderType,
     showLoader: false,
-    firstCallFailure: null,
+    readFailure: null,
+    awaitingLiveCart,
     oldOrderId: '',
     cart: rows,
     orderId: details.orderId,
@@ -179,14 +206,44 @@ export function applyCartReply(state: CartScreenState, reply: UsableCartReply): 
   };
 }
 
+/** Which cart call to send, as the screen decides it. */
+export interface CartCallPlan {
+  action: 'add' | 'reorder' | 'view' | 'update' | 'delete';
+  itemId: Identifier;
+  orderId: Identifier;
+}
+
 /**
- * A failed call (no reply, an error status, an unusable reply) only hides the loader; before any
- * cart is held it leaves the error view, so the customer can try again.
+ * After a call failed (no reply, an error status, a reply that cannot be read) the server may
+ * still have done what was asked: the cart is read again and shows what it holds. The plain view
+ * of the order held reads it without changing anything. Without an order held, a live call that
+ * carries nothing the failed one carried reads it once the server has answered at all (the
+ * entries and the old order the failed call carried are no longer sent); with no answer, only
+ * the customer's RETRY sends them again. Null: nothing is read, the error view shows. While a
+ * payment may have closed the order held, its view would show it as open: the wait goes on.
+ */
+export function readAgainAfterFailure(
+  state: CartScreenState,
+  answered: boolean,
+): CartCallPlan | null {
+  if (state.awaitingLiveCart) return null;
+  if (state.isReadOnly) return { action: 'view', itemId: '', orderId: state.readOnlyOrderId };
+  if (state.orderId !== '') return { action: 'view', itemId: '', orderId: state.orderId };
+  return answered ? { action: reloadAction(state), itemId: '', orderId: '' } : null;
+}
+
+/**
+ * The server answered a failed call that carried the old order: it is not ordered again by the
+ * next call (a reorder the server has done would double its lines).
+ */
+export function letOldOrderGo(state: CartScreenState): CartScreenState {
+  return state.oldOrderId === '' ? state : { ...state, oldOrderId: '' };
+}
+
+/**
+ * A failed call that is not followed by another read: the loader hides, and the error view lies
+ * over whatever is held (it may not be what the server holds), offering RETRY.
  */
 export function applyCartFailure(state: CartScreenState, failure: ApiFailure): CartScreenState {
-  return {
-    ...state,
-    showLoader: false,
-    firstCallFailure: state.cart === null && !state.isEmpty ? failure : null,
-  };
+  return { ...state, showLoader: false, readFailure: failure };
 }

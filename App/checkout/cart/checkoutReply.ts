@@ -11,3 +11,8 @@ export function replyMessage(reply: unknown): string {
 export function isRefusal(reply: unknown): boolean {
   return isRecord(reply) && reply.status === 0;
 }
+
+/** A reply that can be read at all: a record (an error page or a cut body reads as nothing). */
+export function isReadable(reply: unknown): boolean {
+  return isRecord(reply);
+}

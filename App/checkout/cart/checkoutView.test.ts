@@ -157,6 +157,14 @@ describe('the bottom button', () => {
     ['empty', stateWith({ lines: [] })],
     ['no cart yet', initialCartState(undefined)],
     ['empty flag of a "no cart" reply over a held cart', stateWith({}, { isEmpty: true })],
+    [
+      'that could not be read again',
+      stateWith({}, { orderType: ORDER_TYPES.SELP_PICKUP, readFailure: { message: 'x' } }),
+    ],
+    [
+      'that the payment page may have paid',
+      stateWith({}, { orderType: ORDER_TYPES.SELP_PICKUP, awaitingLiveCart: true }),
+    ],
   ])('none for a cart %s', (_, state) => {
     expect(checkoutButtonOf(state)).toBeNull();
   });

@@ -128,6 +128,9 @@ export function checkoutButtonOf(state: CartScreenState): CheckoutButton | null 
   if (state.isReadOnly || state.isEmpty || !cart || cart.orderItemDetails.length === 0) {
     return null;
   }
+  // The cart held may not be the server's (a read failed, or the order may have been paid):
+  // nothing is offered for it.
+  if (state.readFailure !== null || state.awaitingLiveCart) return null;
   if (cart.validation && cart.validation.status === 0) {
     return { kind: 'message', text: cart.validation.msg };
   }

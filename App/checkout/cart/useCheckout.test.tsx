@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PAYMENT_START_URL } from '../../core/api/ApiEndpoints';
 import { Config, ORDER_TYPES } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { goBack } from '../../core/navigation/NavigationHelper';
+import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import type { DeliveryAddressRecord } from '../../core/records/DeliveryAddressRecord';
 import { UPDATE_IS_ORDER_SUCCESS, UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { settle } from '../../core/testing/renderScreenStack';
@@ -12,10 +12,13 @@ import { loggedLines } from '../../core/testing/testLog';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { httpFake } from '../../platform/httpTransport/fake';
 import { linksFake } from '../../platform/links/fake';
+import { pageWindowFake } from '../../platform/pageWindow/fake';
+import { protectedStoreFake } from '../../platform/protectedStore/fake';
 import { toastFake } from '../../platform/toast/fake';
 import { NO_CART_REPLY, sampleCartReply } from '../testing/cartSamples';
 import {
   answerCart,
+  CART_URL,
   callsTo,
   cartCalls,
   CUSTOMER,
@@ -278,14 +281,22 @@ describe('the delivery slot', () => {
     expect(within(checkoutButton()).getByText('PAY SECURELY')).toBeTruthy();
   });
 
-  test('a reply without a message leaves the picker open and fetches nothing', async () => {
+  test('a reply without a message leaves the picker open, and the cart shows what the server holds', async () => {
     await openWith(withSlots());
     await pressButtonText('Select Delivery Slots');
     httpFake.reply(SLOT_URL, 200, { status: 1 });
+    answerCart(withSlots({ slotDate: 'Monday 21 Dec', slotId: '1' }));
     await press(screen.getByText('SELECT'));
     expect(httpFake.requestsTo(SLOT_URL)).toHaveLength(1);
     expect(screen.getByTestId('slot-picker')).toBeTruthy();
-    expect(cartCalls()).toHaveLength(1);
+    expect(toastFake.shown).toEqual([]);
+    expect(cartCalls().map((call) => [call.action, call.orderId])).toEqual([
+      ['add', ''],
+      ['view', 'VM20001'],
+    ]);
+    expect(
+      within(screen.getByTestId('cart-slot')).getByText('Monday 21 Dec Lunch (12 PM - 1 PM)'),
+    ).toBeTruthy();
   });
 
   test('a day without slots sends "-1"', async () => {
@@ -381,13 +392,16 @@ describe('the coupon', () => {
     expect(screen.queryByTestId('cart-cashback')).toBeNull();
   });
 
-  test('a failed call only hides the loader', async () => {
+  test('a failed call shows nothing of its own and reads the order again', async () => {
     await openWith(cartWith({ code: 'VELMORA50' }));
     httpFake.noReply(PROMO_URL);
+    answerCart();
     await press(screen.getByRole('button', { name: 'Remove VELMORA50' }));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(toastFake.shown).toEqual([]);
-    expect(cartCalls()).toHaveLength(1);
+    expect(cartCalls().map((call) => call.action)).toEqual(['add', 'view']);
+    // The server had removed it after all.
+    expect(within(screen.getByTestId('cart-coupon')).getByText('Apply Promo Code')).toBeTruthy();
   });
 
   test('read-only: the applied code as a plain line', async () => {
@@ -449,12 +463,16 @@ describe('the wallet', () => {
   test.each([
     ['unticked, a failed apply', sampleCartReply(), false],
     ['ticked, a failed removal', cartWith({ wallet_amount: '214' }), true],
-  ])('%s sets the box back from the held cart', async (_, reply, before) => {
+  ])('%s sets the box back from the order read again', async (_, reply, before) => {
     await openWith(reply);
     httpFake.noReply(before ? REMOVE_WALLET_URL : WALLET_URL);
+    const answer = holdReply(CART_URL);
     await press(walletBox());
+    // Until the order has been read again the held cart decides.
     expect(ticked()).toBe(before);
-    expect(cartCalls()).toHaveLength(1);
+    await answer(ok(reply));
+    expect(ticked()).toBe(before);
+    expect(cartCalls().map((call) => call.action)).toEqual(['add', 'view']);
   });
 
   test.each([
@@ -580,6 +598,82 @@ describe('the payment', () => {
     expect(cartCalls().map((call) => call.action)).toEqual(['add', 'add', 'add']);
     expect(screen.getByTestId('cart-empty-view')).toBeTruthy();
     expect(screen.queryByTestId('cart-checkout-button')).toBeNull();
+  });
+
+  test('a reload after the payment that fails offers nothing for the paid order, and each showing asks again', async () => {
+    const harness = await openTakeaway();
+    await pressButtonText('PAY SECURELY');
+    await harness.update({ type: UPDATE_REFRESH_CART, refreshCart: true });
+    httpFake.noReply(CART_URL);
+    await act(async () => goBack());
+    await settle();
+    // The order held may be paid: its view would still show it open, so none is read.
+    expect(cartCalls().map((call) => call.action)).toEqual(['add', 'add', 'add']);
+    expect(screen.getByTestId('error-view')).toHaveTextContent('Network ErrorRETRY');
+    expect(screen.queryByTestId('cart-checkout-button')).toBeNull();
+
+    // Shown again (back from a screen opened over it): it asks again.
+    httpFake.noReply(CART_URL);
+    await act(async () => navigate(Screens.PromoScreen));
+    await act(async () => goBack());
+    await settle();
+    expect(cartCalls()).toHaveLength(4);
+    expect(screen.queryByTestId('cart-checkout-button')).toBeNull();
+
+    answerCart(NO_CART_REPLY);
+    await act(async () => navigate(Screens.PromoScreen));
+    await act(async () => goBack());
+    await settle();
+    expect(cartCalls()).toHaveLength(5);
+    expect(screen.getByTestId('cart-empty-view')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+
+    // Once a live reply has come, showings send nothing more.
+    await act(async () => navigate(Screens.PromoScreen));
+    await act(async () => goBack());
+    await settle();
+    expect(cartCalls()).toHaveLength(5);
+  });
+
+  describe('a payment page of another origin, in a browser', () => {
+    beforeEach(() => {
+      pageWindowFake.apartOrigins = [new URL(Config.API_URL).origin];
+    });
+
+    test('"PAY SECURELY" opens its window in the press itself, then sends it to the page', async () => {
+      const harness = await openTakeaway();
+      const pay = within(checkoutButton()).getByText('PAY SECURELY');
+      let openedInPress = -1;
+      await act(async () => {
+        const pressing = fireEvent.press(pay);
+        // Before anything was waited for: browsers allow a window only then.
+        openedInPress = pageWindowFake.opened.length;
+        await pressing;
+      });
+      await settle();
+      expect(openedInPress).toBe(1);
+      const [opened] = pageWindowFake.opened;
+      const params = harness.paramsOf(Screens.WebViewScreen);
+      expect(opened.shownAt).toEqual([params.url]);
+      expect(params.pageWindow).toBe(opened);
+      expect(String(params.url)).toMatch(/pay\/initiate\/native\?/);
+    });
+
+    test('no window while a checkout call is on its way, nor for a press that goes no further', async () => {
+      await openTakeaway();
+      const answer = holdReply(WALLET_URL);
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await pressButtonText('PAY SECURELY');
+      expect(pageWindowFake.opened).toHaveLength(0);
+      answerCart(takeaway);
+      await answer(ok({ status: 1, msg: 'applied' }));
+
+      // Signed out meanwhile: the window opened by the press closes again.
+      protectedStoreFake.data.delete('user_data');
+      await pressButtonText('PAY SECURELY');
+      expect(pageWindowFake.opened).toHaveLength(1);
+      expect(pageWindowFake.opened[0]).toMatchObject({ closed: true, shownAt: [] });
+    });
   });
 
   test('a flag left raised when the cart opens is cleared without a second call', async () => {

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { API_CALL_TYPE, sendApiCall, type ApiOutcome } from '../../core/api/ApiClient';
+import {
+  API_CALL_TYPE,
+  sendApiCall,
+  serverAnswered,
+  type ApiOutcome,
+} from '../../core/api/ApiClient';
 import { ORDER_TYPES } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
 import { Logger } from '../../core/helpers/Logger';
@@ -18,9 +23,18 @@ import { useAppState, useAppStore } from '../../core/state/AppContext';
 import { UPDATE_REFRESH_CART } from '../../core/state/AppContextActions';
 import { readSignedInCaller, type Caller } from '../../core/session/caller';
 import { links } from '../../platform/links';
-import { carNumberUrl, couponUrl, paymentUrl, slotUrl, verifyAddressUrl, walletUrl } from '../api';
+import { pageWindow } from '../../platform/pageWindow';
+import {
+  carNumberUrl,
+  couponUrl,
+  PAYMENT_PAGES_BASE,
+  paymentUrl,
+  slotUrl,
+  verifyAddressUrl,
+  walletUrl,
+} from '../api';
 import type { OrderType, SlotState } from './cartState';
-import { isRefusal, replyMessage } from './checkoutReply';
+import { isReadable, isRefusal, replyMessage } from './checkoutReply';
 import { checkoutButtonOf, chosenOrderType, directionsLink, walletTickOf } from './checkoutView';
 import { IN_CAR_FIX_OPTIONS, isOutOfReach, type PositionFixSource } from './inCarReach';
 import {
@@ -64,12 +78,15 @@ export interface Checkout {
 /**
  * The checkout controls of the cart screen. Each choice goes to the server at once: the loader
  * shows, the user record is read afresh, and after a call that came back the cart is fetched
- * again, so the screen shows what the server now holds. A double tap of a control sends once; a
- * reply for a closed screen or another outlet changes nothing. "PAY SECURELY" opens one payment
- * page until the cart shows again, and none while a call is in flight.
+ * again, so the screen shows what the server now holds; after one that failed or whose reply
+ * could not be read (the server may have made the change all the same) the cart is read again.
+ * A double tap of a control sends once; a reply for a closed screen or another outlet changes
+ * nothing. "PAY SECURELY" opens one payment page until the cart shows again, and none while a
+ * call is in flight.
  */
 export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): Checkout {
-  const { getState, updateState, reloadCart, setOrderType } = cart;
+  const { getState, updateState, reloadCart, readCartAgain, reloadAfterPayment, setOrderType } =
+    cart;
   const store = useAppStore();
   const gate = useReplyGate();
   const navigation = useNavigation();
@@ -128,6 +145,16 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     [callerNow, gate, outletIdNow, updateState],
   );
 
+  /** The reply when it came and can be read; otherwise the cart is read again, and null. */
+  const readableReply = useCallback(
+    async (outcome: ApiOutcome<unknown>): Promise<{ reply: unknown } | null> => {
+      if (outcome.ok && isReadable(outcome.reply)) return { reply: outcome.reply };
+      await readCartAgain(serverAnswered(outcome));
+      return null;
+    },
+    [readCartAgain],
+  );
+
   // ---- Order type ----
 
   const changeOrderType = useCallback(
@@ -164,7 +191,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     if (outcome === null) return;
     const refused = outcome.ok && isRefusal(outcome.reply);
     if (!outcome.ok || refused) updateState(() => ({ deliveryAddressId: before }));
-    if (outcome.ok) await reloadCart();
+    if (await readableReply(outcome)) await reloadCart();
   });
   const onDeliveryAddressSelect = verifyAddress.press;
 
@@ -196,10 +223,15 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
         choice.slotId,
       ),
     );
-    if (!outcome?.ok) return;
-    const message = replyMessage(outcome.reply);
-    // Without a message the server did not answer the choice: the picker stays open.
-    if (message === '') return;
+    const read = outcome && (await readableReply(outcome));
+    if (!read) return;
+    const message = replyMessage(read.reply);
+    // Without a message the choice was not answered: the picker stays open, and the cart shows
+    // whether the server took it.
+    if (message === '') {
+      await readCartAgain(true);
+      return;
+    }
     showToast(message);
     slots(closePicker);
     await reloadCart();
@@ -211,8 +243,9 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     const outcome = await send('coupon', (caller) =>
       couponUrl(caller, action, caller.orderId, code),
     );
-    if (!outcome?.ok) return;
-    const message = replyMessage(outcome.reply);
+    const read = outcome && (await readableReply(outcome));
+    if (!read) return;
+    const message = replyMessage(read.reply);
     if (message !== '') showToast(message);
     await reloadCart();
   });
@@ -240,13 +273,14 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     const remove = held.walletChecked;
     updateState(() => ({ walletChecked: !remove }));
     const outcome = await send('wallet', (caller) => walletUrl(caller, remove, caller.orderId));
-    if (outcome === null || !outcome.ok) {
+    if (outcome === null || !outcome.ok || !isReadable(outcome.reply)) {
       updateState((now) => ({
         walletChecked: now.cart ? walletTickOf(now.cart.orderDetails) : false,
       }));
-      return;
     }
-    const message = replyMessage(outcome.reply);
+    const read = outcome && (await readableReply(outcome));
+    if (!read) return;
+    const message = replyMessage(read.reply);
     if (message !== '') showToast(message);
     await reloadCart();
   });
@@ -263,7 +297,7 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
     const outcome = await send('carNumber', (caller) =>
       carNumberUrl(caller, number, getState().cart?.orderDetails.orderId ?? caller.orderId),
     );
-    if (outcome?.ok) await reloadCart();
+    if (outcome && (await readableReply(outcome))) await reloadCart();
   });
 
   // ---- Payment ----
@@ -279,19 +313,25 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
   const payment = usePressOnce(async () => {
     if (paymentOpened.current || getState().showLoader || inFlight.current > 0) return;
     paymentOpened.current = true;
+    // A payment page that opens in a window of its own gets it now, in the press: browsers allow
+    // a window only then, not once the user record has been read.
+    const opened = pageWindow.opensApart(PAYMENT_PAGES_BASE) ? pageWindow.open() : null;
     const ticket = gate.begin('payment', outletIdNow());
     const caller = await callerNow();
     if (caller === null || !ticket.isCurrent(outletIdNow()) || !navigation.isFocused()) {
       paymentOpened.current = false;
+      opened?.close();
       return;
     }
     const held = getState();
     // The address carries the session token: it goes to the web view and nowhere else.
     const url = paymentUrl(caller, held.orderId, held.deliveryAddressId, held.orderType);
+    opened?.show(url);
     navigate(Screens.WebViewScreen, {
       title: 'Payment Options',
       url,
       onRefreshCart: onPromoSelect,
+      ...(opened ? { pageWindow: opened } : {}),
     });
   });
 
@@ -324,18 +364,25 @@ export function useCheckout(cart: CartScreen, positionFix: PositionFixSource): C
   // ---- Back from a paid order ----
 
   // The payment page reports a paid order through `refreshCart`: the cart clears it and fetches
-  // itself again (the paid cart is gone), so "PAY SECURELY" is never offered for it twice. The
-  // opening sends its own call, so a flag found then is only cleared.
+  // itself again (the paid cart is gone), so "PAY SECURELY" is never offered for it twice. Until
+  // that fetch has come back nothing of the held cart is offered, and each showing asks again.
+  // The opening sends its own call, so a flag found then is only cleared.
   const refresh = useAppState((state) => state.refreshCart);
   const focused = useIsFocused();
   const opened = useRef(false);
+  const wasFocused = useRef(false);
   useEffect(() => {
-    if (focused && refresh) {
+    const cameIntoView = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!focused) return;
+    if (refresh) {
       store.dispatch({ type: UPDATE_REFRESH_CART, refreshCart: false });
-      if (opened.current) void reloadCart();
+      if (opened.current) void reloadAfterPayment();
+    } else if (cameIntoView && opened.current && getState().awaitingLiveCart) {
+      void reloadCart();
     }
-    if (focused) opened.current = true;
-  }, [focused, refresh, reloadCart, store]);
+    opened.current = true;
+  }, [focused, getState, refresh, reloadAfterPayment, reloadCart, store]);
 
   const onToggleDateList = useCallback(() => slots(toggleDateList), [slots]);
   const onPickDay = useCallback((day: SlotDay) => slots((held) => pickDay(held, day)), [slots]);

@@ -2,11 +2,13 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config, Payment } from '../../core/constants/AppConstants';
 import { Screens } from '../../core/constants/Screens';
-import { navigate } from '../../core/navigation/NavigationHelper';
+import { goBack, navigate } from '../../core/navigation/NavigationHelper';
 import type { WebViewParams } from '../routes';
 import { useAppStore } from '../../core/state/AppContext';
 import { renderScreenStack, settle } from '../../core/testing/renderScreenStack';
 import { backButtonFake } from '../../platform/backButton/fake';
+import { pageWindow } from '../../platform/pageWindow';
+import { pageWindowFake } from '../../platform/pageWindow/fake';
 import { webPageFake } from '../../platform/webPage/fake';
 import WebViewScreen from './WebViewScreen';
 
@@ -187,5 +189,122 @@ describe('the back controls', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle('microtasks');
     expect(backButtonFake.handlers).toHaveLength(0);
+  });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => {
+    webPageFake.everyAddress = false;
+  });
+
+  test.each([
+    ['the arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    [
+      // A browser's back: the handlers first, then the stack's own step, as the app root sets it.
+      'the system back',
+      async () => {
+        backButtonFake.stackBack = () => {
+          goBack();
+          return true;
+        };
+        await act(async () => void backButtonFake.pressAll());
+      },
+    ],
+    [
+      'the page failing and the arrow',
+      async () => {
+        await load(FAILURE);
+        await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      },
+    ],
+  ])(
+    "left by %s, the web view raises refreshCart: the cart shows the server's",
+    async (_, leave) => {
+      const harness = await openFromCart();
+      await leave();
+      await settle('microtasks');
+      expect(harness.names()).toEqual(CART_STACK);
+      expect(flagChanges).toEqual(['refreshCart true']);
+    },
+  );
+
+  test('on a phone, whose web view reads every address, leaving raises nothing', async () => {
+    webPageFake.everyAddress = true;
+    const harness = await openFromCart();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(harness.names()).toEqual(CART_STACK);
+    expect(flagChanges).toEqual([]);
+  });
+});
+
+describe('a page in a window of its own', () => {
+  const API_ORIGIN = new URL(Config.API_URL).origin;
+
+  beforeEach(() => {
+    webPageFake.everyAddress = false;
+    pageWindowFake.apartOrigins = [API_ORIGIN];
+  });
+
+  async function openWithWindow() {
+    const opened = pageWindow.open()!;
+    opened.show(START);
+    const harness = await openFromCart({ ...PAYMENT, pageWindow: opened });
+    return { harness, opened: pageWindowFake.opened[0] };
+  }
+
+  test('the payment page opened by the press: no frame and no loader, but where it went', async () => {
+    await openWithWindow();
+    expect(webPageFake.shown).toEqual([]);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('page-apart-notice')).toHaveTextContent(
+      'Your payment continues in a window of its own.' +
+        'Finish it there. When you are back here, your cart is brought up to date.',
+    );
+    expect(screen.getByTestId('toolbar-title')).toHaveTextContent('Payment Options');
+  });
+
+  test('back from that window the screen steps back, and the cart is read again', async () => {
+    const { harness, opened } = await openWithWindow();
+    await advance(60000);
+    expect(harness.names()).toEqual(WEB_VIEW_STACK);
+    await act(async () => opened.comeBack());
+    await settle('microtasks');
+    expect(harness.names()).toEqual(CART_STACK);
+    expect(flagChanges).toEqual(['refreshCart true']);
+    // The window is the customer's: nothing closes it.
+    expect(opened.closed).toBe(false);
+  });
+
+  test('back from the window while another screen covers it: the stack stays', async () => {
+    const { harness, opened } = await openWithWindow();
+    await act(async () => navigate(Screens.SearchHome));
+    await act(async () => opened.comeBack());
+    expect(harness.names()).toEqual([...WEB_VIEW_STACK, 'SearchHome']);
+  });
+
+  test('refused by the browser: a button opens it, the press a browser allows', async () => {
+    pageWindowFake.refuse = true;
+    const { opened } = await openWithWindow();
+    const notice = screen.getByTestId('page-apart-notice');
+    expect(notice).toHaveTextContent(/The payment page opens in a window of its own\./);
+    pageWindowFake.refuse = false;
+    await fireEvent.press(screen.getByText('OPEN PAYMENT PAGE'));
+    expect(opened.reopened).toBe(1);
+    expect(screen.getByTestId('page-apart-notice')).toHaveTextContent(
+      /Your payment continues in a window of its own\./,
+    );
+  });
+
+  test('opened by a link of another origin, it waits for a press to open the window', async () => {
+    const link = `${API_ORIGIN}/offers/weekend`;
+    await openFromCart({ title: 'Offers', url: link });
+    expect(pageWindowFake.opened).toEqual([]);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    await fireEvent.press(screen.getByText('OPEN PAGE'));
+    expect(pageWindowFake.opened.map((opened) => opened.shownAt)).toEqual([[link]]);
+    expect(screen.getByTestId('page-apart-notice')).toHaveTextContent(
+      /This page is open in a window of its own\./,
+    );
   });
 });

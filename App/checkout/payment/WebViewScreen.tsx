@@ -10,8 +10,11 @@ import { UPDATE_IS_ORDER_SUCCESS, UPDATE_REFRESH_CART } from '../../core/state/A
 import StatusOverlay from '../../core/widgets/StatusOverlay';
 import Toolbar from '../../core/widgets/Toolbar';
 import { backButton } from '../../platform/backButton';
-import { WebPage } from '../../platform/webPage';
+import { pageWindow } from '../../platform/pageWindow';
+import type { PageWindow } from '../../platform/pageWindow/types';
+import { readsEveryAddress, WebPage } from '../../platform/webPage';
 import { WebViewScreenStyles as styles } from './WebViewScreen.styles';
+import PageApartNotice from './PageApartNotice';
 import { isPaymentSuccess, SUCCESS_WAIT_MS } from './paymentPages';
 
 /**
@@ -20,14 +23,57 @@ import { isPaymentSuccess, SUCCESS_WAIT_MS } from './paymentPages';
  * `isOrderSuccess`) and the screen steps back while it is still the one on top. Closed before the
  * wait ends, it reports the order paid at once and moves nothing. The address may carry the
  * session token: it is never logged or shown.
+ *
+ * In a browser a page of another origin opens in a window of its own (its address could not be
+ * read in a frame, and it may refuse to be framed); the screen says so, and steps back once the
+ * customer is back from that window. There the screen cannot tell every page's end, so leaving
+ * it by any way raises `refreshCart`: the cart shown next is the server's.
  */
 export default function WebViewScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>();
-  const [{ title, url }] = useState(() => route.params ?? {});
+  const [params] = useState(() => route.params ?? {});
+  const { title, url } = params;
   const navigation = useNavigation();
   const store = useAppStore();
   // Without a page to open there is nothing to wait for.
   const [loading, setLoading] = useState(() => isWebAddress(url));
+  // The window the press that led here opened; without one, the notice's button opens it (a
+  // browser allows a window only from a press).
+  const [apart, setApart] = useState<PageWindow | null>(() => params.pageWindow ?? null);
+  const [opensApart] = useState(
+    () => apart !== null || (isWebAddress(url) && pageWindow.opensApart(url)),
+  );
+  const [refused, setRefused] = useState(() => apart?.refused ?? opensApart);
+
+  useEffect(() => {
+    if (apart === null) return undefined;
+    return apart.onReturn(() => {
+      if (navigation.isFocused()) goBack();
+    });
+  }, [apart, navigation]);
+
+  const openAgain = useCallback(() => {
+    if (apart !== null) {
+      apart.openAgain();
+      setRefused(apart.refused);
+      return;
+    }
+    if (!isWebAddress(url)) return;
+    const opened = pageWindow.open();
+    if (opened === null) return;
+    opened.show(url);
+    setApart(opened);
+    setRefused(opened.refused);
+  }, [apart, url]);
+
+  // Left by any way where not every page's end can be told: a payment may have ended unseen.
+  useEffect(
+    () => () => {
+      if (!readsEveryAddress()) store.dispatch({ type: UPDATE_REFRESH_CART, refreshCart: true });
+    },
+    [store],
+  );
+
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waited = useRef(false);
 
@@ -78,10 +124,17 @@ export default function WebViewScreen() {
     <View testID="web-view-screen" style={styles.screen}>
       <Toolbar type="normal" toolbarTitle={title ?? ''} onBackPress={onBackPress} />
       <View style={styles.body}>
-        {isWebAddress(url) ? (
+        {opensApart ? (
+          <PageApartNotice
+            payment={params.pageWindow !== undefined}
+            refused={refused}
+            onOpen={openAgain}
+          />
+        ) : null}
+        {!opensApart && isWebAddress(url) ? (
           <WebPage testID="web-page" url={url} onPageLoaded={onPageLoaded} />
         ) : null}
-        <StatusOverlay showLoader={loading} />
+        <StatusOverlay showLoader={loading && !opensApart} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { UserRecord } from '../records/UserRecord';
 import { deviceInfoFake } from '../../platform/deviceInfo/fake';
 import { httpFake } from '../../platform/httpTransport/fake';
-import type { FormFields } from '../../platform/httpTransport/types';
+import type { FormFields, HttpReply } from '../../platform/httpTransport/types';
 import { Config } from '../constants/AppConstants';
 import { forgetSecrets } from '../helpers/Logger';
 import { loggedLines } from '../testing/testLog';
@@ -11,6 +11,8 @@ import {
   API_CALL_TYPE,
   makeApiCall,
   REQUEST_TOO_LONG,
+  sendApiCall,
+  serverAnswered,
   TOO_LONG_TO_SEND,
   type ApiCallType,
   type ApiFailure,
@@ -137,14 +139,18 @@ describe('failure rules', () => {
     expect(outcome).toEqual({ successes: [], failures: [{ message: 'Network Error' }] });
   });
 
-  test.each([500, 404, 401, 300, 199])('status %i fails with another text', async (status) => {
-    httpFake.reply(URL, status, { status: 1, msg: 'ignored' });
-    const outcome = await call(GET_CALL, URL);
-    expect(outcome.successes).toEqual([]);
-    expect(outcome.failures).toHaveLength(1);
-    expect(outcome.failures[0].message).toEqual(expect.any(String));
-    expect(outcome.failures[0].message).not.toBe('Network Error');
-  });
+  test.each([500, 404, 401, 300, 199])(
+    'status %i fails with another text, and with the status',
+    async (status) => {
+      httpFake.reply(URL, status, { status: 1, msg: 'ignored' });
+      const outcome = await call(GET_CALL, URL);
+      expect(outcome.successes).toEqual([]);
+      expect(outcome.failures).toHaveLength(1);
+      expect(outcome.failures[0].message).toEqual(expect.any(String));
+      expect(outcome.failures[0].message).not.toBe('Network Error');
+      expect(outcome.failures[0].status).toBe(status);
+    },
+  );
 
   test.each([200, 201, 299])(
     'status %i succeeds with the body, whatever it says',
@@ -220,15 +226,97 @@ describe('a request too long to send', () => {
   });
 });
 
-describe('cancellation handle', () => {
-  test('every request carries the same signal, never aborted', async () => {
-    await call(GET_CALL, `${A}a`);
-    await call(POST_CALL, `${A}b`, { x: '1' });
-    await call(GET_CALL, GEOCODE);
-    const signals = httpFake.requests.map((request) => request.signal);
-    expect(signals).toHaveLength(3);
-    expect(new Set(signals).size).toBe(1);
-    expect(signals[0].aborted).toBe(false);
+describe('the time limit', () => {
+  const URL = `${A}client/getAllStores/1001`;
+  const LIMIT = Config.REQUEST_TIMEOUT_MS;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The next call to URL answers only when the test says so. */
+  function heldReply() {
+    let answer: (reply: HttpReply) => void = () => undefined;
+    httpFake.queue(URL, () => new Promise<HttpReply>((resolve) => (answer = resolve)));
+    return (reply: HttpReply) => answer(reply);
+  }
+
+  function start(type: ApiCallType): Outcome {
+    const outcome: Outcome = { successes: [], failures: [] };
+    makeApiCall(
+      type,
+      URL,
+      (reply) => outcome.successes.push(reply),
+      (error) => outcome.failures.push(error),
+      type === POST_CALL ? { x: '1' } : undefined,
+    );
+    return outcome;
+  }
+
+  test('is 30 s unless the build sets another', () => {
+    expect(LIMIT).toBe(30000);
+  });
+
+  test.each([GET_CALL, POST_CALL])(
+    'a %s without a reply in time fails once as "Network Error", and is cancelled',
+    async (type) => {
+      const answer = heldReply();
+      const outcome = start(type);
+      await jest.advanceTimersByTimeAsync(LIMIT - 1);
+      expect(outcome).toEqual({ successes: [], failures: [] });
+      expect(httpFake.requests[0].signal.aborted).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toEqual({ successes: [], failures: [{ message: 'Network Error' }] });
+      expect(httpFake.requests[0].signal.aborted).toBe(true);
+
+      // The reply that comes afterwards is dropped.
+      answer({ status: 200, body: { status: 1 } });
+      await jest.advanceTimersByTimeAsync(LIMIT);
+      expect(outcome).toEqual({ successes: [], failures: [{ message: 'Network Error' }] });
+    },
+  );
+
+  test('a reply just in time is taken, and nothing fails once the limit has passed', async () => {
+    const answer = heldReply();
+    const outcome = start(GET_CALL);
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    answer({ status: 200, body: { rows: [] } });
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(outcome).toEqual({ successes: [{ rows: [] }], failures: [] });
+    expect(httpFake.requests[0].signal.aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('each request has a cancellation of its own: one given up leaves the others alone', async () => {
+    heldReply();
+    const slow = start(GET_CALL);
+    await jest.advanceTimersByTimeAsync(LIMIT / 2);
+    const quick = start(GET_CALL);
+    await jest.advanceTimersByTimeAsync(LIMIT / 2);
+    const [first, second] = httpFake.requests.map((request) => request.signal);
+    expect(first).not.toBe(second);
+    expect([first.aborted, second.aborted]).toEqual([true, false]);
+    expect(slow.failures).toEqual([{ message: 'Network Error' }]);
+    expect(quick).toEqual({ successes: [{}], failures: [] });
+  });
+});
+
+describe('whether the server answered', () => {
+  const URL = `${A}client/cart`;
+
+  test.each<[string, () => void, boolean]>([
+    ['a reply', () => httpFake.reply(URL, 200, null), true],
+    ['a refusal in the reply', () => httpFake.reply(URL, 200, { status: 0 }), true],
+    ['an error status', () => httpFake.reply(URL, 502, '<html>Bad Gateway</html>'), true],
+    ['no reply', () => httpFake.noReply(URL), false],
+    ['a refusal for its size', () => httpFake.reply(URL, 431), false],
+  ])('%s', async (_name, arrange, answered) => {
+    arrange();
+    expect(serverAnswered(await sendApiCall(GET_CALL, URL))).toBe(answered);
   });
 });
 

@@ -1,10 +1,11 @@
 // The one way the app talks to the servers: fixed headers, one send, and the outcome through one of
-// two callbacks. No retries, no time-out, nothing ever cancelled. A request too long to send is
-// the one failure the customer is told about here, whichever screen sent it.
+// two callbacks. No retries. Every call has a time limit: without its reply by then it is given up
+// (the request is cancelled) and fails as "Network Error", so no caller waits for good. A request
+// too long to send is the one failure the customer is told about here, whichever screen sent it.
 import { deviceInfo } from '../../platform/deviceInfo';
 import { httpTransport } from '../../platform/httpTransport';
-import { isNoReply } from '../../platform/httpTransport/NoReplyError';
-import type { FormFields } from '../../platform/httpTransport/types';
+import { isNoReply, NoReplyError } from '../../platform/httpTransport/NoReplyError';
+import type { FormFields, HttpReply, HttpRequest } from '../../platform/httpTransport/types';
 import { BusinessData, Config, SCRIPTS_VERSION } from '../constants/AppConstants';
 import { Logger, registerSecret } from '../helpers/Logger';
 import { showToast } from '../device/showToast';
@@ -20,6 +21,12 @@ export type ApiCallType = (typeof API_CALL_TYPE)[keyof typeof API_CALL_TYPE];
 /** What the failure callback receives; an error thrown by the success callback is passed as is. */
 export interface ApiFailure {
   message: string;
+  /**
+   * The status code of a reply outside 200 to 299: the server answered, and may have done what
+   * was asked. Absent when no reply came (in time), or the request was never sent or refused for
+   * its size before the server read it.
+   */
+  status?: number;
 }
 
 /** The failure text when no reply arrived at all; the error view tells the cases apart by it. */
@@ -38,9 +45,6 @@ const MAX_ADDRESS_LENGTH = 2 * 1024 * 1024;
 const TOO_LONG_STATUSES: readonly number[] = [413, 414, 431];
 
 const GEOCODE_PATH = 'client/getGeocodeAddress';
-
-// Handed to every request so that one could be cancelled; nothing ever aborts it.
-const cancellation = new AbortController();
 
 function userAgent(): string {
   const info = deviceInfo.get();
@@ -105,6 +109,26 @@ function sendFailure(error: unknown): ApiFailure {
   return { message: message && message !== NETWORK_ERROR ? message : 'Request could not be sent' };
 }
 
+/**
+ * The transport's send, given up once the time limit has passed: the request is cancelled and the
+ * call fails as one that got no reply. A reply that comes later is dropped.
+ */
+function sendWithinLimit(request: Omit<HttpRequest, 'signal'>): Promise<HttpReply> {
+  const limit = Config.REQUEST_TIMEOUT_MS;
+  const cancellation = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new NoReplyError(new Error(`No reply within ${limit} ms`)));
+      cancellation.abort();
+    }, limit);
+  });
+  return Promise.race([
+    httpTransport.send({ ...request, signal: cancellation.signal }),
+    givenUp,
+  ]).finally(() => clearTimeout(timer));
+}
+
 async function run<T>(
   callType: ApiCallType,
   url: string,
@@ -138,12 +162,11 @@ async function run<T>(
       return;
     }
     Logger.log('API', callType, url);
-    reply = await httpTransport.send({
+    reply = await sendWithinLimit({
       method: callType,
       url,
       headers,
       form: callType === API_CALL_TYPE.POST_CALL ? (formData ?? {}) : undefined,
-      signal: cancellation.signal,
     });
   } catch (error) {
     fail(sendFailure(error));
@@ -155,7 +178,7 @@ async function run<T>(
     return;
   }
   if (reply.status < 200 || reply.status > 299) {
-    fail({ message: `Request failed with status code ${reply.status}` });
+    fail({ message: `Request failed with status code ${reply.status}`, status: reply.status });
     return;
   }
   try {
@@ -168,7 +191,9 @@ async function run<T>(
 /**
  * Sends one request and reports its outcome later: `onSuccess` with the parsed body of any 2xx
  * reply (its `status` field is the caller's business), else `onFailure`; also `onFailure`, with the
- * error, when `onSuccess` throws. Errors thrown by `onFailure` are logged and dropped.
+ * error, when `onSuccess` throws. Without a reply within `Config.REQUEST_TIMEOUT_MS` the request
+ * is cancelled and `onFailure` gets "Network Error". Errors thrown by `onFailure` are logged and
+ * dropped.
  */
 export function makeApiCall<T = unknown>(
   callType: ApiCallType,
@@ -182,6 +207,14 @@ export function makeApiCall<T = unknown>(
 
 /** How one call ended: its reply (2xx), or why it failed. */
 export type ApiOutcome<T> = { ok: true; reply: T } | { ok: false; failure: ApiFailure };
+
+/**
+ * The server answered the call at all (any reply, whatever its status or body), so it may have
+ * done what was asked. False when no reply came in time, or the request never reached it.
+ */
+export function serverAnswered(outcome: ApiOutcome<unknown>): boolean {
+  return outcome.ok || outcome.failure.status !== undefined;
+}
 
 /**
  * `makeApiCall` as a promise that always resolves with the outcome, for actions that wait for

@@ -147,6 +147,23 @@ describe('the geocoding service', () => {
   });
 });
 
+describe('the time limit of server calls', () => {
+  test.each<[string, string | undefined, number]>([
+    ['unset', undefined, 30000],
+    ['a whole number of milliseconds', '2500', 2500],
+    ['with blanks around it', ' 4000 ', 4000],
+    ['empty', '', 30000],
+    ['zero', '0', 30000],
+    ['negative', '-5', 30000],
+    ['a fraction', '1.5', 30000],
+    ['no number', 'soon', 30000],
+  ])('%s (%s)', (_name, value, limit) => {
+    const env: Record<string, string> =
+      value === undefined ? {} : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value };
+    expect(loadWith(env).Config.REQUEST_TIMEOUT_MS).toBe(limit);
+  });
+});
+
 describe('the place search', () => {
   test('without settings it is the stand-in, with a key the stand-in takes', () => {
     const { PlaceSearch } = loadWith({});

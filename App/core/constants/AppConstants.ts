@@ -26,6 +26,8 @@ export const Config = {
   KESTRIO_MERCHANT_IMAGES_URL: `${settings.kestrioHost}assets/images/merchant_images/`,
   KESTRIO_USER_IMAGES_URL: `${settings.kestrioHost}uploads/profile/`,
   KESTRIO_AUTHOR_IMG: `${settings.kestrioHost}uploads/profile/thumb_223x144_`,
+  /** A server call without its reply this long fails as "Network Error". */
+  REQUEST_TIMEOUT_MS: settings.requestTimeoutMs,
   /** The deals cart's payment page. */
   KESTRIO_PAYMENT_URL: `${settings.kestrioHost}buy/payment/app`,
 };

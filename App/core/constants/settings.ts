@@ -27,6 +27,17 @@ function text(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero; anything else is the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const trimmed = value?.trim() ?? '';
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const parsed = Number(trimmed);
+  return parsed > 0 && Number.isSafeInteger(parsed) ? parsed : fallback;
+}
+
+/** How long a server call may go without its reply before it fails as "Network Error". */
+const REQUEST_TIMEOUT_MS = 30000;
+
 export const settings = {
   apiUrl: host(process.env.EXPO_PUBLIC_API_URL, '/api/'),
   staticHost: host(process.env.EXPO_PUBLIC_STATIC_HOST, '/static/'),
@@ -46,6 +57,7 @@ export const settings = {
     process.env.EXPO_PUBLIC_GEOCODING_API_KEY,
     process.env.EXPO_PUBLIC_GEOCODING_URL ? '' : STANDIN_GEOCODING_KEY,
   ),
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS),
   placesUrl: host(process.env.EXPO_PUBLIC_PLACES_URL, '/google/'),
   placesApiKey: text(
     process.env.EXPO_PUBLIC_PLACES_API_KEY,

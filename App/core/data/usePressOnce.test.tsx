@@ -101,3 +101,30 @@ test('a press runs the action of the latest render', async () => {
   await act(async () => hook.result.current.press());
   expect(seen).toEqual(['second']);
 });
+
+test('a press whose call never answers is free again once the time limit has passed', async () => {
+  jest.useFakeTimers();
+  try {
+    hold();
+    const guard = await guardedCall();
+    await guard.press('SAVE10');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(guard.pending()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(guard.pending()).toBe(false);
+    expect(guard.outcomes).toEqual([{ ok: false, failure: { message: 'Network Error' } }]);
+
+    httpFake.reply(COUPON, 200, { status: 1 });
+    await guard.press('SAVE10');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(httpFake.requests).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});

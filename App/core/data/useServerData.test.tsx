@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Config } from '../constants/AppConstants';
 import { httpFake } from '../../platform/httpTransport/fake';
 import type { HttpReply } from '../../platform/httpTransport/types';
 import { useServerData, type ServerDataOptions, type ServerDataUrl } from './useServerData';
@@ -142,7 +143,10 @@ describe('what is sent again', () => {
   test('a failure is never retried by itself, and reload keeps the failure until the outcome', async () => {
     httpFake.reply(A, 500);
     const hook = await mount({ url: A });
-    expect(hook.now().failure).toEqual({ message: 'Request failed with status code 500' });
+    expect(hook.now().failure).toEqual({
+      message: 'Request failed with status code 500',
+      status: 500,
+    });
     expect(hook.now().loading).toBe(false);
     await flush();
     expect(sentTo()).toEqual([A]);
@@ -267,5 +271,35 @@ describe('replies that no longer belong', () => {
     await act(async () => give(A));
     await flush();
     expect(httpFake.requests).toHaveLength(0);
+  });
+});
+
+describe('a call that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('loads until the time limit, then fails as "Network Error"; a reload asks again', async () => {
+    hold(A);
+    const hook = await mount({ url: A });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(hook.now()).toMatchObject({ loading: true, failure: null });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(hook.now()).toMatchObject({ loading: false, failure: { message: 'Network Error' } });
+
+    httpFake.reply(A, 200, { items: ['tea'] });
+    await act(async () => {
+      hook.now().reload();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(hook.now()).toMatchObject({ data: { items: ['tea'] }, loading: false, failure: null });
+    expect(sentTo()).toEqual([A, A]);
   });
 });

@@ -54,7 +54,12 @@ export default function SplashScreen() {
 
   return (
     <View style={styles.container}>
-      <Image source={Images.splash_screen} style={styles.background} resizeMode="contain" />
+      <Image
+        testID="splash-background"
+        source={Images.splash_screen}
+        style={styles.background}
+        resizeMode="contain"
+      />
       <View style={styles.centre} pointerEvents="none">
         <Animated.View style={{ width, height }}>
           <Image

@@ -64,7 +64,7 @@ const IMAGES: [string, string][] = [
   ['default_banner', 'default_banner.jpg'],
   ['share_app', 'share.png'],
   ['free_item_ic', 'free_item_ic.png'],
-  ['splash_screen', 'splash_background.jpg'],
+  ['splash_screen', 'splash_background.png'],
   ['splash_screen_center', 'splash_screen_center.png'],
   ['ic_list_icon4', 'ic_list_icon4.png'],
   ['ic_tick_icon', 'ic_tick_icon.png'],

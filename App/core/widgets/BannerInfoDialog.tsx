@@ -3,6 +3,7 @@ import LayerModal from './LayerModal';
 import { useBackClose } from './useBackClose';
 import { clipboard } from '../../platform/clipboard';
 import { Logger } from '../helpers/Logger';
+import { skippedByTab } from '../helpers/webAccess';
 import { showToast } from '../device/showToast';
 import PlaceholderImage from './PlaceholderImage';
 import { styles } from './BannerInfoDialog.styles';
@@ -50,6 +51,7 @@ export default function BannerInfoDialog({
         testID="banner-dialog"
         // Its buttons stay reachable one by one for screen readers.
         accessible={false}
+        tabIndex={skippedByTab}
         style={styles.backdrop}
         onPress={onClose}
       >

@@ -11,6 +11,8 @@ export interface BottomSheetProps {
   height?: number;
   /** Runs after the customer has closed the sheet. */
   onClose?: () => void;
+  /** The sheet's name for assistive technology: the title it shows, where it has one. */
+  title?: string;
   children?: ReactNode;
 }
 
@@ -18,7 +20,13 @@ export interface BottomSheetProps {
  * Opens when its owner asks and reports when the customer has closed it. Owners close it by
  * unmounting it, so showSheet turning false does not close it.
  */
-export default function BottomSheet({ showSheet, height, onClose, children }: BottomSheetProps) {
+export default function BottomSheet({
+  showSheet,
+  height,
+  onClose,
+  title,
+  children,
+}: BottomSheetProps) {
   const sheet = useRef<SlideUpSheetHandle>(null);
 
   useEffect(() => {
@@ -31,6 +39,7 @@ export default function BottomSheet({ showSheet, height, onClose, children }: Bo
       height={height || DEFAULT_HEIGHT}
       duration={SLIDE_MS}
       onClose={onClose}
+      title={title}
     >
       {children}
     </SlideUpSheet>

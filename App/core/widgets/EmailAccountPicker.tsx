@@ -34,7 +34,13 @@ export default function EmailAccountPicker({
   useBackClose(visible, onCancel);
 
   return (
-    <LayerModal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <LayerModal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      title="Select an Email Id"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.panel, { width: width - PANEL_INSET }]} testID="email-account-picker">
           <Text style={styles.title}>Select an Email Id</Text>

@@ -1,5 +1,11 @@
 import type { ComponentProps } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 import { MaterialCommunityIcons } from '../theme/Icons';
 import { PLACEHOLDER_COLOR, TextInputStyles } from './TextInputStyles';
 import { ICON_COLOR, ICON_SIZE, IconTextInputStyles as styles } from './IconTextInput.styles';
@@ -27,11 +33,17 @@ export interface IconTextInputProps {
   /** "none" for e-mail addresses and codes; the keyboard's own default otherwise. */
   autoCapitalize?: TextInputProps['autoCapitalize'];
   testID?: string;
+  /**
+   * Enter of a browser's keyboard in the field: what the form's button does. Phones keep their
+   * keyboards' own return key as it is.
+   */
+  onEnter?: () => void;
 }
 
 /** A one-line field with an optional leading icon. */
 export default function IconTextInput(props: IconTextInputProps) {
-  const { inputIcon, keyboardType, secureTextEntry, placeholder, value, onChangeText } = props;
+  const { inputIcon, keyboardType, secureTextEntry, placeholder, value, onChangeText, onEnter } =
+    props;
   // Telling "left out" from "given as undefined" is what lets a caller lift the cap.
   const cap = 'maxLength' in props ? (props.maxLength ?? undefined) : DEFAULT_MAX_LENGTH;
 
@@ -61,6 +73,7 @@ export default function IconTextInput(props: IconTextInputProps) {
         maxLength={cap}
         autoCapitalize={props.autoCapitalize}
         testID={props.testID}
+        onSubmitEditing={Platform.OS === 'web' && onEnter ? () => onEnter() : undefined}
       />
     </View>
   );

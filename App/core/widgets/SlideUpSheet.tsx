@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { skippedByTab } from '../helpers/webAccess';
 import LayerModal from './LayerModal';
 import { useBackClose } from './useBackClose';
 import { styles } from './SlideUpSheet.styles';
@@ -24,6 +25,8 @@ export interface SlideUpSheetProps {
   onClose?: () => void;
   /** False: a tap beside the panel leaves it open (the owner closes it; the back key still does). */
   backdropCloses?: boolean;
+  /** The sheet's name for assistive technology: the title it shows, where it has one. */
+  title?: string;
   children?: ReactNode;
 }
 
@@ -39,7 +42,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** A full-screen dimmed layer whose white panel slides up from the bottom edge. */
 const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function SlideUpSheet(
-  { height, duration, onClose, backdropCloses = true, children },
+  { height, duration, onClose, backdropCloses = true, title, children },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -113,12 +116,14 @@ const SlideUpSheet = forwardRef<SlideUpSheetHandle, SlideUpSheetProps>(function 
       supportedOrientations={ORIENTATIONS}
       statusBarTranslucent
       onRequestClose={close}
+      title={title}
     >
       <View style={styles.layer}>
         <Pressable
           testID="sheet-backdrop"
           style={styles.backdrop}
           onPress={backdropCloses ? close : undefined}
+          tabIndex={skippedByTab}
         />
         <Animated.View
           testID="sheet-panel"

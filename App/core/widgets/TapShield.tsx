@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
+import { skippedByTab } from '../helpers/webAccess';
 import { TapShieldStyles as styles } from './TapShield.styles';
 
 // A layer that closes with a tap (a sheet's last button) leaves the rest of that tap, or of a
@@ -37,6 +38,7 @@ export default function TapShield() {
       testID="tap-shield"
       style={styles.shield}
       accessible={false}
+      tabIndex={skippedByTab}
       onPress={() => undefined}
     />
   );

@@ -22,6 +22,7 @@ import {
 } from './feedRows';
 import { FeedRowViewStyles as styles, BANNER_PAGER_HEIGHT } from './FeedRowView.styles';
 import { textOf } from '../../core/helpers/replyShape';
+import { keyboardScrolled } from '../../core/helpers/webAccess';
 
 export interface FeedRowViewProps {
   row: FeedRow;
@@ -34,9 +35,14 @@ export interface FeedRowViewProps {
 }
 
 // Horizontal strips show no scroll bar.
-function strip(children: ReactNode) {
+function strip(children: ReactNode, withoutControls = false) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      focusable={withoutControls && keyboardScrolled}
+    >
       {children}
     </ScrollView>
   );
@@ -151,6 +157,7 @@ function rowContent(
             <SafetyMeasureCard key={`${index}:${textOf(measure.id)}`} item={measure} />
           ))}
         </>,
+        true,
       );
     case 'newItems':
     case 'featuredItems': {

@@ -30,7 +30,13 @@ export default function UpdateDialog({ visible, version, onUpdate }: UpdateDialo
   }, [visible]);
 
   return (
-    <LayerModal transparent visible={visible} animationType="slide" onRequestClose={keepOpen}>
+    <LayerModal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={keepOpen}
+      title="NEW UPDATE AVAILABLE"
+    >
       <View style={styles.backdrop} testID="update-dialog">
         <View style={styles.panel}>
           <Text style={styles.title}>NEW UPDATE AVAILABLE</Text>

@@ -36,6 +36,7 @@ import WizardBogoSheet from './sheets/WizardBogoSheet';
 import WizardSheet from './sheets/WizardSheet';
 import { MenuItemCardStyles as styles, STAR_SIZE } from './MenuItemCard.styles';
 import { textOf } from '../../core/helpers/replyShape';
+import { phoneLabel, skippedByTab } from '../../core/helpers/webAccess';
 
 // Names and descriptions keep to the lines the card gives them, however long the server's text.
 const NAME_LINES = 2;
@@ -216,6 +217,7 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
           accessibilityRole="button"
           accessibilityLabel={`${textOf(data.itemName)} picture`}
           onPress={openDetail}
+          tabIndex={skippedByTab}
           style={styles.picture}
         >
           <PlaceholderImage
@@ -238,7 +240,7 @@ function MenuItemCard({ data, isDetailView = false }: MenuItemCardProps) {
           <Pressable
             testID="menu-item-text"
             accessibilityRole="button"
-            accessibilityLabel={textOf(data.itemName)}
+            accessibilityLabel={phoneLabel(textOf(data.itemName))}
             onPress={openDetail}
           >
             {textBlock}

@@ -8,6 +8,7 @@ import type { PopularItem } from '../../core/records/MenuFeed';
 import { popularItemName, popularPictureWidth } from './menuTabRules';
 import { PopularItemCardStyles as styles } from './PopularItemCard.styles';
 import { textOf } from '../../core/helpers/replyShape';
+import { phoneLabel } from '../../core/helpers/webAccess';
 
 export interface PopularItemCardProps {
   item: PopularItem;
@@ -29,7 +30,7 @@ function PopularItemCard({ item }: PopularItemCardProps) {
     <Pressable
       testID="popular-item-card"
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.itemName)}
+      accessibilityLabel={phoneLabel(textOf(item.itemName))}
       onPress={openDetail}
       style={styles.card}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebPageProps } from './types';
+import type { ReadsEveryAddress, WebPageProps } from './types';
 
 /** The phone's web view; `onLoadEnd` comes after every page, failed ones included. */
 export function WebPage({ url, onPageLoaded, testID }: WebPageProps) {
@@ -18,3 +18,6 @@ export function WebPage({ url, onPageLoaded, testID }: WebPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+/** The phone's web view reports every page it loads, on any origin. */
+export const readsEveryAddress: ReadsEveryAddress = () => true;

@@ -11,3 +11,9 @@ export interface WebPageProps {
   onPageLoaded: (url: string) => void;
   testID?: string;
 }
+
+/**
+ * Whether the web view can tell where every page ended. A browser cannot: a frame of another
+ * origin keeps its address to itself, as does a window of its own.
+ */
+export type ReadsEveryAddress = () => boolean;

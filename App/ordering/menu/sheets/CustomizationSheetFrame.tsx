@@ -26,7 +26,7 @@ export default function CustomizationSheetFrame({
   children,
 }: CustomizationSheetFrameProps) {
   return (
-    <BottomSheet showSheet={showSheet} onClose={onClose}>
+    <BottomSheet showSheet={showSheet} onClose={onClose} title={title}>
       <View style={sheet.header}>
         <ToolbarIconButton
           icon="arrow-back"

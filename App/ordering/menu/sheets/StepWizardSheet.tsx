@@ -157,7 +157,7 @@ export default function StepWizardSheet<Step extends { headerName?: string }>({
   };
 
   return (
-    <BottomSheet showSheet={showSheet} onClose={close}>
+    <BottomSheet showSheet={showSheet} onClose={close} title={menuItem.itemName}>
       {step && (
         <WizardStepView
           title={menuItem.itemName}
