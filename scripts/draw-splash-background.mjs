@@ -71,4 +71,6 @@ const png = Buffer.concat([
 
 const target = new URL('../App/Assets/Images/splash_background.png', import.meta.url);
 writeFileSync(target, png);
+// The page's own splash (public/index.html) draws the same picture before any script runs.
+writeFileSync(new URL('../public/splash.png', import.meta.url), png);
 console.log(`${target.pathname}: ${WIDTH}x${HEIGHT}, ${png.length} bytes`);

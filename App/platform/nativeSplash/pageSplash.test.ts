@@ -5,7 +5,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..', '..', '..');
 
 test.each([
-  ['public/splash.jpg', 'App/Assets/Images/splash_background.jpg'],
+  ['public/splash.png', 'App/Assets/Images/splash_background.png'],
   ['public/splash-centre.png', 'App/Assets/Images/splash_screen_center.png'],
 ])('%s is the app picture %s', (page, app) => {
   expect(readFileSync(join(root, page)).equals(readFileSync(join(root, app)))).toBe(true);
