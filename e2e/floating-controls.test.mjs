@@ -56,6 +56,12 @@ async function endOfList(page, { list, row, floating }) {
   );
 }
 
+const isClear = ({ lastBottom, tops }) =>
+  tops.every(([, top]) => top !== null && lastBottom <= top);
+
+/** The list's end, read again until it lies clear (a list lays its last rows out in its own time). */
+const settledEndOfList = (page, road) => pollUntil(() => endOfList(page, road), isClear);
+
 function assertClear(name, { lastBottom, tops }) {
   for (const [control, top] of tops) {
     assert.notEqual(top, null, `${name}: ${control} is drawn`);
@@ -91,7 +97,7 @@ test('lists end with room for the Menu button, the cart bar and the bottom butto
       },
     ];
     for (const road of roads) {
-      assertClear(road.name, await endOfList(page, road));
+      assertClear(road.name, await settledEndOfList(page, road));
       await screenshot(page, `list-end-${road.name.toLowerCase().replace(/\W+/g, '-')}`);
     }
 
@@ -108,7 +114,7 @@ test('lists end with room for the Menu button, the cart bar and the bottom butto
       row: '[data-testid="menu-item-card"]',
       floating: ['cart-bar'],
     };
-    assertClear(detailRoad.name, await endOfList(page, detailRoad));
+    assertClear(detailRoad.name, await settledEndOfList(page, detailRoad));
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
 
@@ -122,7 +128,7 @@ test('lists end with room for the Menu button, the cart bar and the bottom butto
       row: '[data-testid="menu-item-card"]',
       floating: ['cart-bar'],
     };
-    assertClear(searchRoad.name, await endOfList(page, searchRoad));
+    assertClear(searchRoad.name, await settledEndOfList(page, searchRoad));
     await screenshot(page, 'list-end-search');
     await page.goBack();
     await search.waitFor({ state: 'detached' });
@@ -138,7 +144,7 @@ test('lists end with room for the Menu button, the cart bar and the bottom butto
       row: '[data-testid="menu-item-card"]',
       floating: ['menu-button', 'cart-bar'],
     };
-    assertClear(sectionRoad.name, await endOfList(page, sectionRoad));
+    assertClear(sectionRoad.name, await settledEndOfList(page, sectionRoad));
     await screenshot(page, 'list-end-section');
 
     await section.getByTestId('cart-bar').getByText('Proceed to cart', { exact: true }).click();
@@ -151,7 +157,7 @@ test('lists end with room for the Menu button, the cart bar and the bottom butto
       row: '[data-testid="bill-details"]',
       floating: ['cart-checkout-button'],
     };
-    assertClear(cartRoad.name, await endOfList(page, cartRoad));
+    assertClear(cartRoad.name, await settledEndOfList(page, cartRoad));
     await screenshot(page, 'list-end-cart');
 
     await cart.getByTestId('cart-checkout-button').getByText('Select Delivery Address').click();
@@ -163,7 +169,7 @@ test('lists end with room for the Menu button, the cart bar and the bottom butto
       row: '[data-testid="address-row"]',
       floating: ['ADD ADDRESS'],
     };
-    assertClear(addressRoad.name, await endOfList(page, addressRoad));
+    assertClear(addressRoad.name, await settledEndOfList(page, addressRoad));
     await screenshot(page, 'list-end-addresses');
     assert.deepEqual(run.pageErrors, []);
   } finally {

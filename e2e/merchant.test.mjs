@@ -24,6 +24,7 @@ async function openSignedIn(address, before = () => undefined) {
   await session.context.addInitScript(seedRecords, {
     userText: JSON.stringify(user),
     outletText: null,
+    appOrigin: new URL(standin.url).origin,
   });
   await session.context.addInitScript((text) => {
     if (window.top === window) window.localStorage.setItem('area_data', text);

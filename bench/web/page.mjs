@@ -211,6 +211,7 @@ export async function visit(
     await context.addInitScript(seedRecords, {
       userText: JSON.stringify(signedIn),
       outletText: null,
+      appOrigin: new URL(url).origin,
     });
   }
   const page = await context.newPage();
