@@ -230,7 +230,7 @@ test('slot SELECT: a reply without its message after the server set the slot; th
     const cart = await cartWith(page, ['Hara Bhara Kebab']);
     standin.app.standin.setScenario('GET_CART_SLOT_API', { missingFields: ['msg'], times: 1 });
     await cart.getByTestId('cart-checkout-button').getByText('Select Delivery Slots').click();
-    const picker = cart.getByTestId('slot-picker');
+    const picker = page.getByTestId('slot-picker');
     await picker.getByText('SELECT', { exact: true }).click();
     await cart
       .getByTestId('cart-slot')

@@ -155,7 +155,7 @@ async function checkoutCall({ name, endpoint, path, options, make, after }) {
         read.map((call) => call.action),
         ['view'],
       );
-      await after(again);
+      await after(again, page);
       assert.equal(await again.getByTestId('error-view').count(), 0);
 
       // And the browser's Back leaves the cart from there.
@@ -210,12 +210,12 @@ checkoutCall({
   options: { deliverySlots: true },
   make: async (page, cart) => {
     await cart.getByTestId('cart-checkout-button').getByText('Select Delivery Slots').click();
-    await cart.getByTestId('slot-picker').getByText('SELECT', { exact: true }).click();
+    await page.getByTestId('slot-picker').getByText('SELECT', { exact: true }).click();
   },
-  after: async (cart) => {
+  after: async (cart, page) => {
     assert.match(await cart.getByTestId('cart-slot').innerText(), /No delivery slot selected/);
     // The choice got no answer: the picker is still there to close.
-    await cart.getByTestId('slot-picker').getByText('CANCEL', { exact: true }).click();
+    await page.getByTestId('slot-picker').getByText('CANCEL', { exact: true }).click();
   },
 });
 

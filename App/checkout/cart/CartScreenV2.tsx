@@ -193,7 +193,7 @@ export default function CartScreenV2() {
         {state.isEmpty ? <CartEmptyView onCheckOutMenu={onCheckOutMenu} /> : null}
         {button ? <CheckoutButton button={button} onPress={checkout.onCheckoutPress} /> : null}
         {state.slots.pickerVisible ? (
-          <SlotPicker slots={state.slots} {...checkout.slotPicker} />
+          <SlotPicker slots={state.slots} {...checkout.slotPicker} busy={state.showLoader} />
         ) : null}
         {/* Last: the loader lies over the bottom button and the slot picker while a call runs. */}
         <StatusOverlay

@@ -21,6 +21,8 @@ export interface SlotPickerProps {
   onPickSlot: (slot: DeliverySlot) => void;
   onCancel: () => void;
   onSelect: () => void;
+  /** A call of the cart is on its way: the cart's loader lies over the picker. */
+  busy?: boolean;
 }
 
 function Choice({
@@ -117,6 +119,7 @@ export default function SlotPicker({
   onPickSlot,
   onCancel,
   onSelect,
+  busy = false,
 }: SlotPickerProps) {
   useEffect(
     () =>
@@ -129,7 +132,7 @@ export default function SlotPicker({
   const days = slots.days;
   const times = slots.pickedDaySlots ?? [];
   return (
-    <ScreenLayer title={SLOT_PICKER_TITLE} onEscape={onCancel}>
+    <ScreenLayer title={SLOT_PICKER_TITLE} onEscape={onCancel} inPlace={busy}>
       <View testID="slot-picker" style={styles.layer}>
         <Pressable
           style={styles.backdrop}

@@ -6,6 +6,11 @@ export interface ScreenLayerProps {
   title?: string;
   /** What the back key does for it, for the Escape key of a browser. */
   onEscape?: () => void;
+  /**
+   * Drawn as a view of the screen in a browser too: while the screen is busy its loader lies over
+   * the layer and the screen's way back stays in reach, as on a phone.
+   */
+  inPlace?: boolean;
   children?: ReactNode;
 }
 
@@ -15,7 +20,13 @@ export interface ScreenLayerProps {
  * focus, and the screen behind it out of the keyboard's reach. It has no messages of its own: what
  * it reports as it closes shows on the screen.
  */
-export default function ScreenLayer({ title, onEscape, children }: ScreenLayerProps) {
+export default function ScreenLayer({
+  title,
+  onEscape,
+  inPlace = false,
+  children,
+}: ScreenLayerProps) {
+  if (inPlace) return <>{children}</>;
   return (
     <PageLayer title={title} onEscape={onEscape}>
       {children}

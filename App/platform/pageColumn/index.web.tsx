@@ -147,7 +147,9 @@ export function PageSection({
       ref={(node) => {
         ref.current = asElement(node);
       }}
-      role={hidden ? undefined : landmark}
+      // The role names the element drawn: one that changed would draw everything in it anew. While
+      // hidden, inert keeps the region out of the accessibility tree instead.
+      role={landmark}
       style={fill ? styles.fill : undefined}
     >
       {children}
