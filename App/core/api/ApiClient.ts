@@ -122,6 +122,8 @@ function sendWithinLimit(request: Omit<HttpRequest, 'signal'>): Promise<HttpRepl
       reject(new NoReplyError(new Error(`No reply within ${limit} ms`)));
       cancellation.abort();
     }, limit);
+    // Under Node (the tests) a request still waiting must not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
   });
   return Promise.race([
     httpTransport.send({ ...request, signal: cancellation.signal }),
