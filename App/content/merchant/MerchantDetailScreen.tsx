@@ -1,12 +1,10 @@
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Screens } from '../../core/constants/Screens';
 import { useServerData } from '../../core/data/useServerData';
 import { textOf } from '../../core/helpers/replyShape';
 import { goBack, navigateToUnlessOnTop } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { Colors } from '../../core/theme/Colors';
-import { Ionicons } from '../../core/theme/Icons';
 import ErrorView from '../../core/widgets/ErrorView';
 import ListHeader from '../../core/widgets/ListHeader';
 import Loader from '../../core/widgets/Loader';
@@ -17,7 +15,10 @@ import ArticleCard from '../cards/ArticleCard';
 import EventCard from '../cards/EventCard';
 import LocationCard from '../cards/LocationCard';
 import HtmlView from '../html/HtmlView';
+import CallShareBar from '../pages/CallShareBar';
 import PageHeaderPicture from '../pages/PageHeaderPicture';
+import PageInfoCard from '../pages/PageInfoCard';
+import PageInfoLine from '../pages/PageInfoLine';
 import { merchantPicture, uriOf } from '../pictures';
 import type { MerchantDeal, MerchantDetail } from '../records/MerchantDetail';
 import { sharePage } from '../sharing';
@@ -50,42 +51,13 @@ function MerchantBody({ detail }: { detail: MerchantDetail }) {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="merchant-page">
       <PageHeaderPicture address={merchantPicture(detail.headerImage)} />
-      <View style={styles.card}>
-        <View style={styles.infoRow}>
-          {logo ? (
-            <Image testID="merchant-logo" source={logo} style={styles.logo} resizeMode="contain" />
-          ) : null}
-          <View style={styles.names}>
-            <Text style={styles.name}>{name}</Text>
-            <Text style={styles.place}>{place}</Text>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.infoRow}>
-          <Ionicons name="location-outline" size={18} color={Colors.text_color} />
-          <Text style={styles.lineText}>{textOf(info.merchantAddress)}</Text>
-        </View>
+      <PageInfoCard title={name} place={place} logo={logo} logoTestID="merchant-logo">
+        <PageInfoLine icon="location-outline" text={textOf(info.merchantAddress)} />
         {cuisines.trim() !== '' ? (
-          <>
-            <View style={styles.divider} />
-            <View style={styles.infoRow} testID="merchant-cuisines">
-              <Ionicons name="pricetag-outline" size={18} color={Colors.text_color} />
-              <Text style={styles.lineText}>{cuisines}</Text>
-            </View>
-          </>
+          <PageInfoLine icon="pricetag-outline" text={cuisines} testID="merchant-cuisines" />
         ) : null}
-        <View style={styles.callBar}>
-          <Pressable accessibilityRole="button" onPress={call} style={styles.callButton}>
-            <Ionicons name="call" size={18} color={Colors.blackText} />
-            <Text style={styles.callLabel}>Call</Text>
-          </Pressable>
-          <View style={styles.callSplit} />
-          <Pressable accessibilityRole="button" onPress={shareIt} style={styles.callButton}>
-            <Ionicons name="share-social" size={18} color={Colors.blackText} />
-            <Text style={styles.callLabel}>Share</Text>
-          </Pressable>
-        </View>
-      </View>
+        <CallShareBar onCall={call} onShare={shareIt} />
+      </PageInfoCard>
       {dealRows(detail).map((deal) => (
         <DealRowCard
           key={`${deal.list}-${deal.position}`}

@@ -1,11 +1,9 @@
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useServerData } from '../../core/data/useServerData';
 import { getReadableDateV2 } from '../../core/helpers/DateHelpers';
 import { goBack } from '../../core/navigation/NavigationHelper';
 import type { RootStackParamList } from '../../core/navigation/RootStackParamList';
-import { Colors } from '../../core/theme/Colors';
-import { Ionicons } from '../../core/theme/Icons';
 import ErrorView from '../../core/widgets/ErrorView';
 import ListHeader from '../../core/widgets/ListHeader';
 import Loader from '../../core/widgets/Loader';
@@ -20,7 +18,10 @@ import { readEvent, type EventDetail } from '../replies';
 import { sharePage } from '../sharing';
 import { eventCallAddress } from './eventCall';
 import { EventDetailStyles as styles } from './EventDetailStyles';
+import CallShareBar from './CallShareBar';
 import PageHeaderPicture from './PageHeaderPicture';
+import PageInfoCard from './PageInfoCard';
+import PageInfoLine from './PageInfoLine';
 
 // A date that does not read as one is shown as it came.
 const readableDate = (text: string) => getReadableDateV2(text) || text;
@@ -35,48 +36,12 @@ function EventBody({ event }: { event: EventDetail }) {
   return (
     <ScrollView contentContainerStyle={styles.column} testID="event-page">
       <PageHeaderPicture address={articlePicture(event.header_img)} />
-      <View style={styles.card}>
-        <View style={styles.infoRow}>
-          {logo ? (
-            <Image
-              testID="event-venue-logo"
-              source={logo}
-              style={styles.logo}
-              resizeMode="contain"
-            />
-          ) : null}
-          <View style={styles.names}>
-            <Text style={styles.title}>{event.title}</Text>
-            <Text style={styles.place}>{place}</Text>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.infoRow}>
-          <Ionicons name="location-outline" size={18} color={Colors.text_color} />
-          <Text style={styles.lineText}>{venue.merchantAddress ?? ''}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.infoRow}>
-          <Ionicons name="time-outline" size={18} color={Colors.text_color} />
-          <Text style={styles.lineText}>{`Starts On ${readableDate(event.start_date)}`}</Text>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.infoRow}>
-          <Ionicons name="time-outline" size={18} color={Colors.text_color} />
-          <Text style={styles.lineText}>{`Ends On ${readableDate(event.end_date)}`}</Text>
-        </View>
-        <View style={styles.callBar}>
-          <Pressable accessibilityRole="button" onPress={call} style={styles.callButton}>
-            <Ionicons name="call" size={18} color={Colors.blackText} />
-            <Text style={styles.callLabel}>Call</Text>
-          </Pressable>
-          <View style={styles.callSplit} />
-          <Pressable accessibilityRole="button" onPress={shareIt} style={styles.callButton}>
-            <Ionicons name="share-social" size={18} color={Colors.blackText} />
-            <Text style={styles.callLabel}>Share</Text>
-          </Pressable>
-        </View>
-      </View>
+      <PageInfoCard title={event.title} place={place} logo={logo} logoTestID="event-venue-logo">
+        <PageInfoLine icon="location-outline" text={venue.merchantAddress ?? ''} />
+        <PageInfoLine icon="time-outline" text={`Starts On ${readableDate(event.start_date)}`} />
+        <PageInfoLine icon="time-outline" text={`Ends On ${readableDate(event.end_date)}`} />
+        <CallShareBar onCall={call} onShare={shareIt} />
+      </PageInfoCard>
       {event.performer.trim() !== '' ? (
         <>
           <ListHeader title="Artist/Performer" />
