@@ -261,7 +261,7 @@ export default function NewAddressMapScreen() {
               <>
                 <View style={styles.placeRow}>
                   <Ionicons name="location-sharp" size={20} color={Colors.appColor} />
-                  <Text style={styles.title} testID="pin-title">
+                  <Text style={styles.placeTitle} testID="pin-title">
                     {panelTitle(panel)}
                   </Text>
                 </View>

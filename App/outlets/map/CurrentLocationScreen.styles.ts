@@ -1,75 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles } from '../../core/theme/ApplicationStyles';
-import { Colors } from '../../core/theme/Colors';
-import { Fonts } from '../../core/theme/Fonts';
-import { Metrics } from '../../core/theme/Metrics';
+import { MapChromeStyles } from './MapChrome.styles';
 
-const ROUND = 44;
-
-export const CurrentLocationScreenStyles = StyleSheet.create({
-  screen: ApplicationStyles.screen,
-  mapArea: {
-    flex: 1,
-  },
-  map: ApplicationStyles.cover,
-  // The pin's box: 40 by 55, its top at 45 % of the map's height; the pin stands at its top.
-  pinBox: {
-    position: 'absolute',
-    left: '50%',
-    width: 40,
-    height: 55,
-    marginLeft: -20,
-    alignItems: 'center',
-    pointerEvents: 'none',
-  },
-  pin: {
-    width: 25,
-    height: 34,
-  },
-  roundButton: {
-    position: 'absolute',
-    top: Metrics.space.xl,
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    backgroundColor: Colors.white,
-    ...ApplicationStyles.shadow,
-  },
-  backButton: {
-    left: Metrics.screenInset,
-  },
-  gpsButton: {
-    right: Metrics.screenInset,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    paddingHorizontal: Metrics.space.xl,
-    paddingTop: Metrics.space.l,
-    paddingBottom: Metrics.space.xl,
-    backgroundColor: Colors.white,
-    ...ApplicationStyles.toolbarShadow,
-  },
-  placeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  placeTitle: {
-    flex: 1,
-    marginLeft: Metrics.space.s,
-    fontSize: Fonts.size.large,
-    fontWeight: Fonts.weight.semiBold,
-    color: Colors.black_text,
-  },
-  selectLocation: {
-    marginTop: Metrics.space.xs,
-    fontSize: Fonts.size.regular,
-    color: Colors.text_color_grey,
-  },
-  buttons: {
-    marginTop: Metrics.space.l,
-  },
-  buttonGap: {
-    height: Metrics.space.l,
-  },
-});
+export const CurrentLocationScreenStyles = {
+  ...MapChromeStyles,
+  ...StyleSheet.create({
+    // The pin's box: 40 by 55, its top at 45 % of the map's height; the pin stands at its top.
+    pinBox: {
+      position: 'absolute',
+      left: '50%',
+      width: 40,
+      height: 55,
+      marginLeft: -20,
+      alignItems: 'center',
+      pointerEvents: 'none',
+    },
+    pin: {
+      width: 25,
+      height: 34,
+    },
+  }),
+};

@@ -154,7 +154,7 @@ export default function CurrentLocationScreen() {
           <Ionicons name="location-sharp" size={20} color={Colors.appColor} />
           <Text style={styles.placeTitle} testID="place-title" />
         </View>
-        <Text style={styles.selectLocation}>Select Location</Text>
+        <Text style={styles.secondLine}>Select Location</Text>
         <View style={styles.buttons}>
           <LargeButton type="outline" text="Select Location Manually" onClick={openPicker} />
           <View style={styles.buttonGap} />
