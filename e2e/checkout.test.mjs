@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, onTopAt, openApp, pollUntil, screenshot, startStandin } from './harness.mjs';
+import {
+  cartWith,
+  finish,
+  onTopAt,
+  openApp,
+  pollUntil,
+  screenshot,
+  startStandin,
+} from './harness.mjs';
 
 const OUTLET = '2101';
 // The error colour of the red bar (Colors.error).
@@ -19,26 +27,6 @@ async function startSignedIn(options = {}) {
   session.page.on('console', (message) => consoleLines.push(message.text()));
   await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   return { standin, customer, requests, consoleLines, ...session };
-}
-
-/** The items by name from the Order tab, then the cart through the Cart tab. */
-async function cartWith(page, names) {
-  await page.getByRole('tab', { name: 'Order Now' }).click();
-  const menu = page.getByTestId('menu-tab');
-  await menu.getByTestId('menu-section-row').first().waitFor();
-  for (const name of names) {
-    await menu
-      .getByTestId('menu-item-card')
-      .filter({ has: page.getByText(name, { exact: true }) })
-      .getByRole('button', { name: 'ADD', exact: true })
-      .click();
-  }
-  await menu.getByTestId('cart-bar').getByText(`${names.length} item`).waitFor();
-  await page.getByRole('tab', { name: 'Cart' }).click();
-  const cart = page.getByTestId('cart-screen');
-  await cart.getByTestId('cart-line').first().waitFor();
-  await cart.getByTestId('loader').waitFor({ state: 'detached' });
-  return cart;
 }
 
 const bottomButton = (cart) => cart.getByTestId('cart-checkout-button');

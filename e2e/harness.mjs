@@ -216,3 +216,38 @@ export async function openHome(standin, options = {}) {
   await session.page.getByTestId('explore-tab').waitFor({ timeout: 20000 });
   return { standin, ...session };
 }
+
+/** Adds each item by name from the Order Now tab; returns the tab once its cart bar counts them. */
+export async function addFromMenu(page, names) {
+  await page.getByRole('tab', { name: 'Order Now' }).click();
+  const menu = page.getByTestId('menu-tab');
+  await menu.getByTestId('menu-section-row').first().waitFor();
+  for (const name of names) {
+    await menu
+      .getByTestId('menu-item-card')
+      .filter({ has: page.getByText(name, { exact: true }) })
+      .getByRole('button', { name: 'ADD', exact: true })
+      .click();
+  }
+  await menu.getByTestId('cart-bar').getByText(`${names.length} item`).waitFor();
+  return menu;
+}
+
+/** The cart opened through the Cart tab, whatever it shows yet. */
+export async function openCartTab(page) {
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  return page.getByTestId('cart-screen');
+}
+
+/** The cart once its lines show and no call of it is on its way. */
+export async function cartReady(cart) {
+  await cart.getByTestId('cart-line').first().waitFor();
+  await cart.getByTestId('loader').waitFor({ state: 'detached' });
+  return cart;
+}
+
+/** The items by name from the Order Now tab, then the cart with them. */
+export async function cartWith(page, names) {
+  await addFromMenu(page, names);
+  return cartReady(await openCartTab(page));
+}

@@ -2,7 +2,16 @@
 // reply spoilt): the cart reads the server again and shows what it holds.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, openApp, screenshot, startStandin } from './harness.mjs';
+import {
+  addFromMenu,
+  cartReady,
+  cartWith,
+  finish,
+  openApp,
+  openCartTab,
+  screenshot,
+  startStandin,
+} from './harness.mjs';
 
 const OUTLET = '2101';
 
@@ -14,38 +23,10 @@ async function startSignedIn(options = {}) {
   return { standin, customer, ...session };
 }
 
-/** The items by name from the Order tab, then the cart through the Cart tab. */
-async function collect(page, names) {
-  await page.getByRole('tab', { name: 'Order Now' }).click();
-  const menu = page.getByTestId('menu-tab');
-  await menu.getByTestId('menu-section-row').first().waitFor();
-  for (const name of names) {
-    await menu
-      .getByTestId('menu-item-card')
-      .filter({ has: page.getByText(name, { exact: true }) })
-      .getByRole('button', { name: 'ADD', exact: true })
-      .click();
-  }
-  await menu.getByTestId('cart-bar').getByText(`${names.length} item`).waitFor();
-}
-
-async function openCart(page) {
-  await page.getByRole('tab', { name: 'Cart' }).click();
-  const cart = page.getByTestId('cart-screen');
-  await cart.getByTestId('cart-line').first().waitFor();
-  await idle(cart);
-  return cart;
-}
-
 /** No call of the cart on its way: the loader is gone. */
 async function idle(cart) {
   await cart.getByTestId('loader').waitFor({ state: 'detached' });
 }
-
-const cartWith = async (page, names) => {
-  await collect(page, names);
-  return openCart(page);
-};
 
 function callsTo(standin, name) {
   return standin.app.standin.requestsTo(name).map((entry) => ({
@@ -73,9 +54,9 @@ test('ADD: a 502 after the server took the item; the cart is read, the item not 
   const run = await startSignedIn();
   try {
     const { page, standin, customer } = run;
-    await collect(page, ['Hara Bhara Kebab']);
+    await addFromMenu(page, ['Hara Bhara Kebab']);
     standin.app.standin.setScenario('GET_CART_API', { fail: 502, afterChange: true, times: 1 });
-    const cart = await openCart(page);
+    const cart = await cartReady(await openCartTab(page));
     assert.deepEqual(
       callsTo(standin, 'GET_CART_API').map((call) => [call.action, call.cart !== '{"items":[]}']),
       [

@@ -2,7 +2,16 @@
 // (30 s, on the page's clock) has passed, and Back leaves the screen while the loader is up.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { finish, onTopAt, openApp, screenshot, startStandin } from './harness.mjs';
+import {
+  addFromMenu,
+  cartWith,
+  finish,
+  onTopAt,
+  openApp,
+  openCartTab,
+  screenshot,
+  startStandin,
+} from './harness.mjs';
 
 const OUTLET = '2101';
 // The time limit of every call, as the production build has it.
@@ -39,31 +48,6 @@ function othersThan(pageErrors, path) {
   return pageErrors.filter((error) => !error.includes(path));
 }
 
-async function collect(page, name) {
-  await page.getByRole('tab', { name: 'Order Now' }).click();
-  const menu = page.getByTestId('menu-tab');
-  await menu
-    .getByTestId('menu-item-card')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .getByRole('button', { name: 'ADD', exact: true })
-    .click();
-  await menu.getByTestId('cart-bar').getByText('1 item').waitFor();
-  return menu;
-}
-
-async function openCart(page) {
-  await page.getByRole('tab', { name: 'Cart' }).click();
-  return page.getByTestId('cart-screen');
-}
-
-async function cartWith(page, name) {
-  await collect(page, name);
-  const cart = await openCart(page);
-  await cart.getByTestId('cart-line').first().waitFor();
-  await cart.getByTestId('loader').waitFor({ state: 'detached' });
-  return cart;
-}
-
 /** The loader shows, on top of what the screen holds. */
 async function loaderUp(page, screen) {
   const loader = screen.getByTestId('loader');
@@ -82,18 +66,18 @@ test('the first cart call: Back (arrow or browser) leaves while it loads, the it
   const run = await start();
   try {
     const { page, standin, customer } = run;
-    const menu = await collect(page, 'Hara Bhara Kebab');
+    const menu = await addFromMenu(page, ['Hara Bhara Kebab']);
     silence(standin, 'GET_CART_API');
 
     for (const how of ['arrow', 'browser']) {
-      const cart = await openCart(page);
+      const cart = await openCartTab(page);
       await loaderUp(page, cart);
       await back[how](page, cart);
       await cart.waitFor({ state: 'detached' });
       await menu.getByTestId('cart-bar').getByText('1 items', { exact: true }).waitFor();
     }
 
-    const cart = await openCart(page);
+    const cart = await openCartTab(page);
     await loaderUp(page, cart);
     await screenshot(page, 'time-limit-cart-loading');
     await page.clock.fastForward(LIMIT_MS);
@@ -131,7 +115,7 @@ async function checkoutCall({ name, endpoint, path, options, make, after }) {
     const run = await start(options);
     try {
       const { page, standin } = run;
-      const cart = await cartWith(page, 'Hara Bhara Kebab');
+      const cart = await cartWith(page, ['Hara Bhara Kebab']);
       silence(standin, endpoint);
 
       // Once: the back arrow while the loader is up leaves the cart.
@@ -141,7 +125,7 @@ async function checkoutCall({ name, endpoint, path, options, make, after }) {
       await cart.waitFor({ state: 'detached' });
 
       // Again, waiting out the limit.
-      const again = await openCart(page);
+      const again = await openCartTab(page);
       await again.getByTestId('cart-line').first().waitFor();
       await again.getByTestId('loader').waitFor({ state: 'detached' });
       await make(page, again);
